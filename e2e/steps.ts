@@ -1,0 +1,37 @@
+import { expect, Page } from '@playwright/test';
+
+/** Opens the app as a returning visitor (intro already seen) and waits for the splash to go. */
+export async function openApp(page: Page, path = '/', { introSeen = true } = {}): Promise<void> {
+  if (introSeen) {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.welcomePage', 'true'));
+  }
+  await page.goto(path);
+  await waitForSplash(page);
+}
+
+export async function waitForSplash(page: Page): Promise<void> {
+  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 10_000 });
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Signs in through the side menu's header and the sign-in dialog. */
+export async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu').getByText('Login & Register').click();
+  const dialog = page.locator('ion-modal app-login');
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Mobile').fill(phone);
+  await dialog.getByLabel('Password').fill(password);
+  await dialog.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator('ion-modal app-login')).toHaveCount(0);
+}
+
+/** The cart badge of the tab bar ('' when hidden). */
+export async function cartBadge(page: Page): Promise<string> {
+  const badge = page.locator('ion-tab-button[tab="cart"] ion-badge');
+  return (await badge.count()) ? ((await badge.textContent()) ?? '').trim() : '';
+}

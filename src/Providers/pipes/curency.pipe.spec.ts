@@ -1,0 +1,31 @@
+import { formatCurrency } from './curency.pipe';
+
+describe('formatCurrency', () => {
+  const left: Array<[unknown, string]> = [
+    [99.5, '₹99.5'],
+    ['99.5', '₹99.5'],
+    ['99.50', '₹99.5'],
+    [100, '₹100'],
+    ['12abc', '₹12'],
+    [' 42', '₹42'],
+    ['abc', '₹abc'],
+    [0, '₹0'],
+    ['-3', '₹-3'],
+    ['1.5e2', '₹150'],
+    ['₹12', '₹₹12'],
+    ['', '₹'],
+  ];
+  it.each(left)('symbol on the left: %j -> %s', (input, out) => {
+    expect(formatCurrency(input, '₹', 'left')).toBe(out);
+  });
+
+  const right: Array<[unknown, string | null, string]> = [
+    [99.5, 'right', '99.5₹'],
+    ['99.5', 'right', '99.5₹'],
+    ['abc', 'right', 'abc ₹'],
+    [7, null, '7₹'],
+  ];
+  it.each(right)('symbol after: %j (%s) -> %s', (input, pos, out) => {
+    expect(formatCurrency(input, '₹', pos)).toBe(out);
+  });
+});

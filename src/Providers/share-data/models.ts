@@ -1,0 +1,190 @@
+// Backend records as the app reads them. Ids may arrive as numbers or as decimal text.
+export type Id = number | string;
+
+export interface UserRecord {
+  id: Id;
+  name?: string;
+  email?: string;
+  phone?: string;
+  city?: string;
+  address?: string;
+  postal_code?: string;
+  referral_code?: string;
+  referred_by?: string | null;
+  is_paid?: number;
+  balance?: number;
+  avatar?: string;
+  avatar_original?: string;
+  mobile_verified?: string;
+  [extra: string]: any;
+}
+
+export interface SessionRecord {
+  success?: number | string;
+  message?: string;
+  access_token?: string;
+  user?: UserRecord;
+  id?: Id;
+  [extra: string]: any;
+}
+
+export interface ChoiceOption {
+  title: string;
+  options: string[];
+  [extra: string]: any;
+}
+
+export interface ProductRecord {
+  id: Id;
+  name?: string;
+  thumbnail_image?: string;
+  featured_image?: string;
+  photos?: string[];
+  base_price?: number;
+  base_discounted_price?: number;
+  price_lower?: number;
+  unit?: string;
+  current_stock?: number;
+  variant_product?: number;
+  choice_options?: ChoiceOption[] | '';
+  colors?: string[] | '';
+  category?: { reward?: number | string; [extra: string]: any };
+  description?: string;
+  // Written by the app onto records it shows.
+  quantity?: number;
+  is_wish?: Id;
+  load?: boolean;
+  [extra: string]: any;
+}
+
+export interface CartLine {
+  id: Id;
+  product: { id: Id; name?: string; image?: string; current_stock?: number; load?: boolean; [extra: string]: any };
+  variation?: string | null;
+  price?: number;
+  tax?: number;
+  quantity?: number;
+  shipping_cost?: number;
+  [extra: string]: any;
+}
+
+export interface WishListEntry {
+  id: Id;
+  product: ProductRecord;
+}
+
+export interface CategoryRecord {
+  id: Id;
+  name: string;
+  banner?: string;
+  icon?: string;
+  [extra: string]: any;
+}
+
+export interface BannerRecord {
+  photo: string;
+  [extra: string]: any;
+}
+
+export interface FlashDealRecord {
+  end_date?: number;
+  products?: { data?: ProductRecord[] };
+  [extra: string]: any;
+}
+
+export interface SubCategoryRecord {
+  id: Id;
+  name?: string;
+  category?: { id: Id; name?: string };
+  [extra: string]: any;
+}
+
+export interface GeneralSettings {
+  address?: string;
+  email?: string;
+  phone?: string;
+  [extra: string]: any;
+}
+
+export interface RewardSettings {
+  referal_points?: any;
+  referal_id_reward_points?: any;
+  rewardcard_referal_points?: any;
+  rewardcard_purchase_points?: any;
+  rewardcard_price?: any;
+  reward_point_value?: any;
+  self_purchase_points?: any;
+  company_income?: any;
+}
+
+export interface AddressRecord {
+  id: Id;
+  name?: string;
+  address?: string;
+  city?: string;
+  postal_code?: string;
+  phone?: string;
+  email?: string;
+  country?: string;
+  set_default?: number | string;
+  type?: string;
+  [extra: string]: any;
+}
+
+export interface OrderAddress {
+  name?: string;
+  address?: string;
+  city?: string;
+  postal_code?: string;
+  phone?: string;
+  email?: string;
+  country?: string;
+  address_id?: Id;
+  location_id?: Id | string;
+  [extra: string]: any;
+}
+
+export interface OrderListItem {
+  id: Id;
+  code?: string;
+  grand_total?: number;
+  date?: string;
+  payment_status?: string;
+  payment_type?: string;
+  [extra: string]: any;
+}
+
+export interface OrderLine {
+  order_data?: { code?: string; grand_total?: number; created_at?: string; payment_type?: string };
+  reward_points?: number;
+  shipping_cost?: number;
+  shipping_address?: OrderAddress;
+  billing_address?: OrderAddress;
+  product?: { name?: string; featured_img?: string };
+  variation?: string;
+  price?: number;
+  tax?: number;
+  quantity?: number;
+  delivery_status?: string;
+  [extra: string]: any;
+}
+
+export interface RewardsSummary {
+  success?: number | string;
+  Total?: number;
+  Total_Amount?: number;
+  [extra: string]: any;
+}
+
+export interface WalletEntry {
+  id: Id;
+  payment_method?: string;
+  amount?: number;
+  created_at?: string;
+  [extra: string]: any;
+}
+
+/** Ids from the backend compare by value: 11 equals "11". */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}

@@ -1,0 +1,104 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'mobileverify',
+    loadChildren: () => import('./mobileverify/mobileverify.module').then((m) => m.MobileverifyPageModule),
+  },
+  {
+    path: 'categories',
+    loadChildren: () => import('./pages/categories/categories.module').then((m) => m.CategoriesPageModule),
+  },
+  { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
+  { path: 'cart', loadChildren: () => import('./cart/cart.module').then((m) => m.CartPageModule) },
+  {
+    path: 'my-orders',
+    loadChildren: () => import('./pages/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  {
+    path: 'products',
+    loadChildren: () => import('./pages/products/products.module').then((m) => m.ProductsPageModule),
+  },
+  {
+    path: 'product-details',
+    loadChildren: () =>
+      import('./pages/product-details/product-details.module').then((m) => m.ProductDetailsPageModule),
+  },
+  {
+    path: 'offer-zone',
+    loadChildren: () => import('./pages/offer-zone/offer-zone.module').then((m) => m.OfferZonePageModule),
+  },
+  { path: 'faq', loadChildren: () => import('./pages/faq/faq.module').then((m) => m.FaqPageModule) },
+  { path: 'intro', loadChildren: () => import('./intro/intro.module').then((m) => m.IntroPageModule) },
+  { path: 'about-us', loadChildren: () => import('./pages/about-us/about-us.module').then((m) => m.AboutUsPageModule) },
+  {
+    path: 'order-details',
+    loadChildren: () => import('./pages/order-details/order-details.module').then((m) => m.OrderDetailsPageModule),
+  },
+  {
+    path: 'category-products',
+    loadChildren: () =>
+      import('./pages/category-products/category-products.module').then((m) => m.CategoryProductsPageModule),
+  },
+  {
+    path: 'post-request',
+    loadChildren: () => import('./modals/post-request/post-request.module').then((m) => m.PostRequestPageModule),
+  },
+  {
+    path: 'order-summary',
+    loadChildren: () => import('./pages/order-summary/order-summary.module').then((m) => m.OrderSummaryPageModule),
+  },
+  { path: 'terms', loadChildren: () => import('./terms/terms.module').then((m) => m.TermsPageModule) },
+  { path: 'support', loadChildren: () => import('./modals/support/support.module').then((m) => m.SupportPageModule) },
+  { path: 'wish-list', loadChildren: () => import('./wish-list/wish-list.module').then((m) => m.WishListPageModule) },
+  {
+    path: 'rewardcard',
+    loadChildren: () => import('./rewardcard/rewardcard.module').then((m) => m.RewardcardPageModule),
+  },
+  {
+    path: 'myreferals',
+    loadChildren: () => import('./myreferals/myreferals.module').then((m) => m.MyreferalsPageModule),
+  },
+  {
+    path: 'contact-us',
+    loadChildren: () => import('./contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  },
+  {
+    path: 'rewards-history',
+    loadChildren: () => import('./rewards-history/rewards-history.module').then((m) => m.RewardsHistoryPageModule),
+  },
+  {
+    path: 'my-account',
+    loadChildren: () => import('./my-account/my-account.module').then((m) => m.MyAccountPageModule),
+  },
+  {
+    path: 'addresses',
+    loadChildren: () => import('./address-pages/addresses/addresses.module').then((m) => m.AddressesPageModule),
+  },
+  {
+    path: 'shipping-address',
+    loadChildren: () =>
+      import('./address-pages/shipping-address/shipping-address.module').then((m) => m.ShippingAddressPageModule),
+  },
+  {
+    path: 'billing-address',
+    loadChildren: () =>
+      import('./address-pages/billing-address/billing-address.module').then((m) => m.BillingAddressPageModule),
+  },
+  { path: 'order', loadChildren: () => import('./order/order.module').then((m) => m.OrderPageModule) },
+  { path: 'thank-you', loadChildren: () => import('./thank-you/thank-you.module').then((m) => m.ThankYouPageModule) },
+  {
+    path: 'socialshare',
+    loadChildren: () => import('./socialshare/socialshare.module').then((m) => m.SocialsharePageModule),
+  },
+  { path: 'wallet', loadChildren: () => import('./pages/wallet/wallet.module').then((m) => m.WalletPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,67 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import {
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular';
+
+import { PipesModule } from '../Providers/pipes/pipes.module';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { EditAddressPageModule } from './modals/edit-address/edit-address.module';
+import { ForgotPasswordPageModule } from './modals/forgot-password/forgot-password.module';
+import { PrivacyPolicyPageModule } from './modals/privacy-policy/privacy-policy.module';
+import { RefundPolicyPageModule } from './modals/refund-policy/refund-policy.module';
+import { TermServicesPageModule } from './modals/term-services/term-services.module';
+import { LocationPageModule } from './pages/location/location.module';
+import { LoginPageModule } from './pages/login copy/login.module';
+import { SignUpPageModule } from './pages/sign-up/sign-up.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    PipesModule,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonMenuToggle,
+    IonRouterOutlet,
+    // Dialogs that can open at any moment.
+    LoginPageModule,
+    SignUpPageModule,
+    ForgotPasswordPageModule,
+    LocationPageModule,
+    EditAddressPageModule,
+    PrivacyPolicyPageModule,
+    TermServicesPageModule,
+    RefundPolicyPageModule,
+  ],
+  providers: [
+    provideIonicAngular({ mode: 'md' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,9 @@
+export const environment = {
+  production: true,
+  yourSiteUrl: 'https://shop.vellora.example/',
+  packgeName: 'https://apps.apple.com/app/vellora/id0000000000',
+  playStoreDetailsUrl: 'https://play.google.com/store/apps/details',
+  logoUrl: 'https://shop.vellora.example/public/assets/logo.png',
+  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
+  mapsBrowserKey: 'REPLACE_WITH_BROWSER_KEY',
+};

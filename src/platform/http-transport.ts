@@ -1,0 +1,108 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { CapacitorHttp } from '@capacitor/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { isNativeShell } from './native';
+
+/** What a failed request completes with. */
+export interface RequestFailure {
+  status?: number;
+  error: string;
+}
+
+export interface TransportRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: object;
+}
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return typeof value === 'object' && value !== null && 'error' in value && !('success' in value);
+}
+
+/**
+ * Carries one request: the native HTTP plug-in on a device, Angular's HttpClient elsewhere.
+ * Resolves with the parsed JSON body of a 2xx reply; rejects with a RequestFailure otherwise.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpTransport {
+  private readonly http = inject(HttpClient);
+
+  send(req: TransportRequest): Promise<unknown> {
+    return isNativeShell() ? this.sendNative(req) : this.sendWeb(req);
+  }
+
+  private async sendWeb(req: TransportRequest): Promise<unknown> {
+    const headers = new HttpHeaders(req.headers);
+    const call =
+      req.method === 'GET'
+        ? this.http.get(req.url, { headers, responseType: 'text', observe: 'response' })
+        : this.http.post(req.url, req.body ?? {}, { headers, responseType: 'text', observe: 'response' });
+    try {
+      const res = await firstValueFrom(call.pipe(timeout(REQUEST_TIMEOUT_MS)));
+      return parseJson(res.body ?? '', res.status);
+    } catch (err) {
+      throw toFailure(err);
+    }
+  }
+
+  private async sendNative(req: TransportRequest): Promise<unknown> {
+    const options = {
+      url: req.url,
+      headers: req.method === 'POST' ? { ...req.headers, 'Content-Type': 'application/json' } : req.headers,
+      params: {},
+      responseType: 'text' as const,
+      connectTimeout: REQUEST_TIMEOUT_MS,
+      readTimeout: REQUEST_TIMEOUT_MS,
+      // With the JSON content type the plug-in serialises the body as JSON.
+      ...(req.method === 'POST' ? { data: req.body ?? {} } : {}),
+    };
+    let res;
+    try {
+      res = await withTimeout(req.method === 'GET' ? CapacitorHttp.get(options) : CapacitorHttp.post(options));
+    } catch (err) {
+      throw toFailure(err);
+    }
+    if (res.status < 200 || res.status > 299) {
+      throw { status: res.status, error: `Http failure response: ${res.status}` } satisfies RequestFailure;
+    }
+    const text = typeof res.data === 'string' ? res.data : JSON.stringify(res.data);
+    return parseJson(text, res.status);
+  }
+}
+
+function parseJson(text: string, status: number): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw { status, error: e instanceof Error ? e.message : String(e) } satisfies RequestFailure;
+  }
+}
+
+function toFailure(err: unknown): RequestFailure {
+  if (isRequestFailure(err)) return err;
+  if (err instanceof HttpErrorResponse) {
+    return { ...(err.status ? { status: err.status } : {}), error: err.message };
+  }
+  if (err instanceof Error) return { error: err.message };
+  return { error: String(err) };
+}
+
+function withTimeout<T>(p: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const t = setTimeout(() => reject({ error: 'Request timed out' } satisfies RequestFailure), REQUEST_TIMEOUT_MS);
+    p.then(
+      (v) => {
+        clearTimeout(t);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(t);
+        reject(e);
+      },
+    );
+  });
+}
