@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
+// Ports can be moved so that several checkouts run their browser tests at once.
+const appPort = Number(process.env.E2E_APP_PORT || 8201);
+const backendPort = Number(process.env.E2E_BACKEND_PORT || 3201);
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
@@ -10,7 +14,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:8201',
+    baseURL: `http://localhost:${appPort}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: false,
@@ -21,14 +25,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx --no-install tsx backend/src/main.ts',
-      env: { PORT: '3201', VELLORA_TEST_HOOKS: '1', APP_ORIGIN: 'http://localhost:8201' },
-      url: 'http://localhost:3201/health',
+      env: { PORT: String(backendPort), VELLORA_TEST_HOOKS: '1' },
+      url: `http://localhost:${backendPort}/health`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'node scripts/serve-static.mjs dist/e2e 8201',
-      url: 'http://localhost:8201/',
+      command: `node scripts/serve-static.mjs dist/e2e ${appPort} http://localhost:${backendPort}`,
+      url: `http://localhost:${appPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,6 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 
-export const BACKEND = 'http://localhost:3201';
+export const BACKEND = `http://localhost:${process.env.E2E_BACKEND_PORT || 3201}`;
 
 export interface DemoCustomer {
   id: number;

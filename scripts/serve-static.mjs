@@ -1,10 +1,14 @@
 // Serves a built app with a fallback to index.html for client-side routes.
+// With a backend address, /api/, /public/ and /__test/ are passed through to it,
+// so the browser tests can run several app-and-backend pairs side by side.
 import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(process.argv[2] || 'www');
 const port = Number(process.argv[3] || 8201);
+const backend = process.argv[4] ? new URL(process.argv[4]) : undefined;
+const proxied = /^\/(api|public|__test)\//;
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -18,7 +22,23 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+function proxy(req, res) {
+  const upstream = httpRequest(
+    { host: backend.hostname, port: backend.port, path: req.url, method: req.method, headers: req.headers },
+    (up) => {
+      res.writeHead(up.statusCode ?? 502, up.headers);
+      up.pipe(res);
+    },
+  );
+  upstream.on('error', () => res.writeHead(502).end());
+  req.pipe(upstream);
+}
+
 createServer((req, res) => {
+  if (backend && proxied.test(req.url)) {
+    proxy(req, res);
+    return;
+  }
   const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
   let file = normalize(join(root, pathname));
   if (!file.startsWith(root)) {

@@ -1,10 +1,13 @@
-// Production build used by the browser tests, pointed at the test backend.
+// Production build used by the browser tests: the test server passes the backend's
+// paths through, so the backend lives at the app's own origin.
+const origin = typeof location === 'undefined' ? 'http://localhost:8201' : location.origin;
+
 export const environment = {
   production: true,
-  yourSiteUrl: 'http://localhost:3201/',
+  yourSiteUrl: origin + '/',
   packgeName: 'https://apps.apple.com/app/vellora/id0000000000',
   playStoreDetailsUrl: 'https://play.google.com/store/apps/details',
-  logoUrl: 'http://localhost:3201/public/assets/logo.png',
+  logoUrl: origin + '/public/assets/logo.png',
   mapsScriptUrl: '',
   mapsBrowserKey: '',
 };
