@@ -31,6 +31,8 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
       '@angular-eslint/prefer-inject': 'off',
+      // Several inputs are named for the template but held in a field of another name.
+      '@angular-eslint/no-input-rename': 'off',
       'no-restricted-syntax': noUnsafeHtml,
     },
   },
