@@ -3,7 +3,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { join } from 'node:path';
 import { refuse } from './reply';
+import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
+import { registerTestHooks } from './routes/test-hooks';
 import { allowedOrigin } from './settings';
 import { Store } from './store';
 
@@ -11,7 +13,7 @@ export interface ServerOptions {
   testHooks?: boolean;
 }
 
-export async function buildServer(_options: ServerOptions = {}) {
+export async function buildServer(options: ServerOptions = {}) {
   const app = Fastify({ logger: false });
   const store = new Store();
   await store.seed();
@@ -36,8 +38,10 @@ export async function buildServer(_options: ServerOptions = {}) {
   await app.register(
     async (api) => {
       registerCatalogue(api, store);
+      registerAuth(api, store);
     },
     { prefix: '/api/v1' },
   );
+  if (options.testHooks) registerTestHooks(app, store);
   return app;
 }
