@@ -90,7 +90,7 @@ describe('cart', () => {
       );
     assert.equal((await add()).body.success, 1);
     assert.equal((await add()).body.success, 1);
-    let lines = await cartOf(me);
+    const lines = await cartOf(me);
     assert.equal(lines.length, 1);
     assert.deepEqual(
       { quantity: lines[0].quantity, variation: lines[0].variation, product: lines[0].product },
