@@ -21,7 +21,10 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 /** The native HTTP plug-in; a token so tests can put a fake in its place. */
 export type NativeHttp = Pick<typeof CapacitorHttp, 'get' | 'post'>;
-export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NativeHttp', { factory: () => CapacitorHttp });
+// Wrapped: the plug-in is a proxy that answers every property, ngOnDestroy included.
+export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NativeHttp', {
+  factory: () => ({ get: (o) => CapacitorHttp.get(o), post: (o) => CapacitorHttp.post(o) }),
+});
 
 export function isRequestFailure(value: unknown): value is RequestFailure {
   return typeof value === 'object' && value !== null && 'error' in value && !('success' in value);
@@ -73,7 +76,10 @@ export class HttpTransport {
       throw toFailure(err);
     }
     if (res.status < 200 || res.status > 299) {
-      throw { status: res.status, error: `Http failure response for ${req.url}: ${res.status}` } satisfies RequestFailure;
+      throw {
+        status: res.status,
+        error: `Http failure response for ${req.url}: ${res.status}`,
+      } satisfies RequestFailure;
     }
     const text = typeof res.data === 'string' ? res.data : JSON.stringify(res.data);
     return parseJson(text, res.status);
@@ -91,11 +97,13 @@ function parseJson(text: string, status: number): unknown {
 const TIMED_OUT = 'Request timed out';
 
 function toFailure(err: unknown): RequestFailure {
-  if (isRequestFailure(err)) return err;
-  if (err instanceof TimeoutError) return { error: TIMED_OUT };
+  // HttpErrorResponse carries an `error` field too, so it must be unwrapped first.
   if (err instanceof HttpErrorResponse) {
     return { ...(err.status ? { status: err.status } : {}), error: err.message };
   }
+  if (err instanceof TimeoutError) return { error: TIMED_OUT };
+  if (isRequestFailure(err))
+    return { ...(err.status !== undefined ? { status: err.status } : {}), error: String(err.error) };
   if (err instanceof Error) return { error: err.message };
   return { error: String(err) };
 }

@@ -10,7 +10,10 @@ export interface ShareRequest {
 }
 
 export type NativeShare = Pick<typeof Share, 'share'>;
-export const NATIVE_SHARE = new InjectionToken<NativeShare>('NativeShare', { factory: () => Share });
+// Wrapped: the plug-in is a proxy that answers every property, ngOnDestroy included.
+export const NATIVE_SHARE = new InjectionToken<NativeShare>('NativeShare', {
+  factory: () => ({ share: (o) => Share.share(o) }),
+});
 
 /** The system share sheet. Rejects where no share sheet exists. */
 @Injectable({ providedIn: 'root' })
