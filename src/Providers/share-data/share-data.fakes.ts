@@ -81,7 +81,7 @@ export function fakes() {
     toasts: { create: vi.fn(() => Promise.resolve({ present: vi.fn(() => Promise.resolve()) })) },
     storage: { set: vi.fn((_k: string, _v: unknown) => Promise.resolve()), get: vi.fn(() => Promise.resolve(null)) },
     windowAlert: { alert: vi.fn((_m: string) => Promise.resolve()) },
-    platform: { kind: 'web' as 'web' | 'android' | 'ios', isNative: () => false, is: (k: string) => false && k },
+    platform: { kind: 'web' as 'web' | 'android' | 'ios', isNative: () => false, is: (_k: string) => false },
     appInfo: { getInfo: vi.fn(() => Promise.reject(new Error('web'))), exitApp: vi.fn() },
     shareSheet: { share: vi.fn((_r: unknown) => Promise.resolve()) },
     permissions: {
