@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { refuse } from './reply';
 import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
+import { registerCustomer } from './routes/customer';
 import { registerTestHooks } from './routes/test-hooks';
 import { allowedOrigin } from './settings';
 import { Store } from './store';
@@ -39,6 +40,7 @@ export async function buildServer(options: ServerOptions = {}) {
     async (api) => {
       registerCatalogue(api, store);
       registerAuth(api, store);
+      registerCustomer(api, store);
     },
     { prefix: '/api/v1' },
   );
