@@ -1,0 +1,104 @@
+import { expect, test } from './fixtures';
+import { cartBadge, openApp, signIn } from './steps';
+
+/** Signs in and closes the side menu, which stays open behind the dialog. */
+async function signInFromHome(page: import('./fixtures').Page, phone: string, password: string): Promise<void> {
+  await signIn(page, phone, password);
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+// CSS rather than roles: after the sign-in dialog the outlet can stay aria-hidden.
+const ADD = 'ion-button:text-is("Add")';
+
+const home = (page: import('./fixtures').Page) => page.locator('app-home');
+const section = (page: import('./fixtures').Page, title: string) =>
+  home(page)
+    .locator('ion-card.deals')
+    .filter({ has: page.locator('h2', { hasText: title }) });
+const slide = (page: import('./fixtures').Page, title: string, product: string) =>
+  section(page, title).locator('.deal-slide').filter({ hasText: product });
+
+test.describe('home screen', () => {
+  test('shows the banners, the categories and the deal sections', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await expect(home(page).locator('.banner-slider swiper-slide img').first()).toBeVisible();
+    await expect(home(page).getByText('Product Categories')).toBeVisible();
+    await expect(home(page).locator('.category-name').first()).toHaveText('Groceries & Staples');
+
+    for (const title of ['Flash Deals', 'Today Deals', 'Featured Products', 'Best Selling']) {
+      await expect(section(page, title)).toHaveCount(1);
+    }
+    await expect(section(page, 'Flash Deals').locator('app-timer')).toHaveText(/^\d{2,}days:\d{2}h:\d{2}m:\d{2}s$/);
+
+    const rice = slide(page, 'Flash Deals', 'Premium Basmati Rice');
+    await expect(rice.locator('.deal-price')).toHaveText('₹599 /-');
+    await expect(rice.locator('.deal-struck')).toHaveText('₹699/-');
+    await expect(rice.locator(ADD)).toBeVisible();
+    // The search and categories fields take no typing.
+    await expect(home(page).locator('.categories-field input')).toHaveAttribute('readonly', '');
+  });
+
+  test('the countdown keeps going', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    const timer = section(page, 'Flash Deals').locator('app-timer');
+    await expect(timer).toHaveText(/s$/);
+    const first = await timer.textContent();
+    await expect(timer).not.toHaveText(first ?? '', { timeout: 3000 });
+  });
+
+  test('the delivery location opens the location dialog', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await home(page).getByText('Delivery Location').click();
+    await expect(page.locator('ion-modal app-location')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('signed out, "Add" and the heart ask for a sign-in', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    const rice = slide(page, 'Today Deals', 'Premium Basmati Rice');
+    await rice.locator(ADD).click();
+    await expect(page.getByText('Login to add Cart Products')).toBeVisible();
+    await expect(rice.locator(ADD)).toBeVisible();
+    expect(await cartBadge(page)).toBe('');
+
+    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+    await rice.locator('button[aria-label="Add to wish list"]').click();
+    await expect(page.getByText('Login to add Cart Products')).toBeVisible();
+    await expect(rice.locator('button[aria-label="Add to wish list"]')).toBeVisible();
+  });
+
+  test('a product added from a deal slide raises the cart badges', async ({ page, newCustomer }) => {
+    const c = await newCustomer({ cart: [{ product_id: 4 }] });
+    await openApp(page, '/tabs/home');
+    await signInFromHome(page, c.phone, c.password);
+    await expect.poll(() => cartBadge(page)).toBe('1');
+    await expect(home(page).locator('.cart-badge')).toHaveText('1');
+
+    const rice = slide(page, 'Flash Deals', 'Premium Basmati Rice');
+    await rice.locator(ADD).click();
+    await expect.poll(() => cartBadge(page)).toBe('2');
+    await expect(home(page).locator('.cart-badge')).toHaveText('2');
+    // Every slide of the product turns into the stepper.
+    await expect(rice.locator('.stepper .quantity')).toHaveText('1');
+    await expect(slide(page, 'Today Deals', 'Premium Basmati Rice').locator('.stepper .quantity')).toHaveText('1');
+
+    await rice.locator('button[aria-label="Add one"]').click();
+    await expect(rice.locator('.stepper .quantity')).toHaveText('2');
+    // Units are not lines: the badge stays.
+    await expect.poll(() => cartBadge(page)).toBe('2');
+
+    await rice.locator('button[aria-label="Remove one"]').click();
+    await expect(rice.locator('.stepper .quantity')).toHaveText('1');
+  });
+
+  test('"Catgories" and the search field open their screens', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await home(page).locator('.categories-field').click();
+    await expect(page).toHaveURL(/\/categories$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await home(page).locator('.search-field').click();
+    await expect(page).toHaveURL(/\/search$/);
+  });
+});

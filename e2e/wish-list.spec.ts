@@ -1,0 +1,66 @@
+import { expect, Page, test } from './fixtures';
+import { openApp, openMenu, signIn } from './steps';
+
+/** Signs in and closes the side menu, which stays open behind the dialog. */
+async function signInFromHome(page: Page, phone: string, password: string): Promise<void> {
+  await signIn(page, phone, password);
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+const RICE = 1; // Premium Basmati Rice: in the flash deal and today's deals
+
+const riceSlides = (page: Page) => page.locator('app-home .deal-slide').filter({ hasText: 'Premium Basmati Rice' });
+
+async function openWishList(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu').getByText('Wish List', { exact: true }).click();
+  await expect(page.locator('app-wish-list')).toBeVisible();
+}
+
+test.describe('wish list', () => {
+  test('the hearts follow the wish list on every screen', async ({ page, newCustomer }) => {
+    const c = await newCustomer();
+    await openApp(page, '/tabs/home');
+    await signInFromHome(page, c.phone, c.password);
+
+    const slides = riceSlides(page);
+    await expect(slides.first()).toBeVisible();
+    await slides.first().locator('button[aria-label="Add to wish list"]').click();
+    // Both slides of the product fill their heart.
+    await expect(slides.locator('button[aria-label="Remove from wish list"]')).toHaveCount(await slides.count());
+
+    await openWishList(page);
+    const cards = page.locator('app-wish-list app-product');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Premium Basmati Rice');
+    await cards.first().locator('button[aria-label="Remove from wish list"]').click();
+    await expect(page.locator('app-wish-list').getByText('Your Wishlist is empty')).toBeVisible();
+    await expect(page.locator('app-wish-list').locator('ion-button', { hasText: 'Explore' })).toBeVisible();
+
+    await page.locator('app-wish-list ion-back-button').click();
+    await expect(slides.locator('button[aria-label="Add to wish list"]')).toHaveCount(await slides.count());
+  });
+
+  test('shows every entry with a filled heart, after the empty state', async ({ page, newCustomer }) => {
+    const c = await newCustomer({ wish: [RICE, 4, 9] });
+    await openApp(page, '/tabs/home');
+    await signInFromHome(page, c.phone, c.password);
+    await expect(riceSlides(page).first().locator('button[aria-label="Remove from wish list"]')).toBeVisible();
+
+    await openWishList(page);
+    const cards = page.locator('app-wish-list app-product');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.locator('button[aria-label="Remove from wish list"]')).toHaveCount(3);
+    await expect(cards.first()).toContainText('Premium Basmati Rice');
+  });
+
+  test('"Explore" opens the products list', async ({ page, newCustomer }) => {
+    const c = await newCustomer();
+    await openApp(page, '/tabs/home');
+    await signInFromHome(page, c.phone, c.password);
+    await openWishList(page);
+    await page.locator('app-wish-list').locator('ion-button', { hasText: 'Explore' }).click();
+    await expect(page).toHaveURL(/\/products$/);
+  });
+});
