@@ -95,7 +95,8 @@ test.describe('home screen', () => {
   test('"Catgories" and the search field open their screens', async ({ page }) => {
     await openApp(page, '/tabs/home');
     await home(page).locator('.categories-field').click();
-    await expect(page).toHaveURL(/\/categories$/);
+    // The root route, not the categories tab.
+    await expect(page).toHaveURL(/:\d+\/categories$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await home(page).locator('.search-field').click();
