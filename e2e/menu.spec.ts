@@ -1,7 +1,6 @@
 import { expect, Page, test } from './fixtures';
 import { openApp, openMenu } from './steps';
 
-test.use({ allowedConsoleErrors: [/Failed to load resource/] }); // TEMP-BACKEND
 const menu = (page: Page) => page.locator('ion-menu');
 const entry = (page: Page, title: string) => menu(page).locator('ion-item', { hasText: title });
 

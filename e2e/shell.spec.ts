@@ -14,7 +14,6 @@ async function goToAddress(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-test.use({ allowedConsoleErrors: [/Failed to load resource|NG04002|Cannot match any routes/] }); // TEMP-BACKEND
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected');
 
