@@ -162,4 +162,18 @@ test.describe('hardware back button', () => {
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/\/tabs\/categories$/);
   });
+
+  test('an open dialog takes the press and the exit logic does not run', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'My Cart' }).click();
+    const dialog = page.locator('ion-modal app-login');
+    await expect(dialog).toBeVisible();
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0);
+    // Had the press reached the handler it would have been recorded, and this one would warn.
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
 });
