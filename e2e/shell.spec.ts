@@ -1,5 +1,5 @@
 import { expect, Page, test } from './fixtures';
-import { openApp, openMenu, waitForSplash } from './steps';
+import { openApp, openMenu, signIn, waitForSplash } from './steps';
 
 /** The hardware back button, fired the way the native shell fires it. */
 async function pressBack(page: Page): Promise<void> {
@@ -43,6 +43,26 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await waitForSplash(page);
     await expect(page.locator('app-intro')).toHaveCount(0);
+  });
+
+  test('a stored sign-in is restored at the next start, and a sign-out is not', async ({ page, newCustomer }) => {
+    const customer = await newCustomer();
+    await openApp(page, '/tabs/home');
+    await signIn(page, customer.phone, customer.password);
+
+    await page.goto('/');
+    await waitForSplash(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await openMenu(page);
+    await expect(page.locator('ion-menu .menu-header .name')).toHaveText(customer.name);
+    await page.locator('ion-menu ion-item', { hasText: 'Log Out' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Logged Out Successfully');
+
+    await page.goto('/');
+    await waitForSplash(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await openMenu(page);
+    await expect(page.locator('ion-menu').getByText('Login & Register')).toBeVisible();
   });
 
   test('the splash covers the screen for about two seconds', async ({ page }) => {
