@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, provideIonicAngular, ToastController } from '@ionic/angular';
 import { LoadingService } from './loading.service';
 
 /** An overlay that behaves like Ionic's: dismiss before it is presented does nothing. */
@@ -130,5 +130,42 @@ describe('LoadingService', () => {
     service.presentToast('Enter Valid Code', 2000, 'danger');
     await settle();
     expect(toasts.create).toHaveBeenCalledWith({ message: 'Enter Valid Code', duration: 2000, color: 'danger' });
+  });
+});
+
+// The same edge cases against Ionic's real overlays, to be sure the fake above behaves like them.
+describe('LoadingService with Ionic overlays', () => {
+  let service: LoadingService;
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  const upCount = () =>
+    Array.from(document.querySelectorAll('ion-loading')).filter((el) => !el.classList.contains('overlay-hidden'))
+      .length;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md', animated: false })] });
+    service = TestBed.inject(LoadingService);
+  });
+
+  afterEach(async () => {
+    for (const el of Array.from(document.querySelectorAll('ion-loading'))) await (el as any).dismiss?.();
+    document.querySelectorAll('ion-loading').forEach((el) => el.remove());
+  });
+
+  it('show then an immediate hide leaves nothing up', async () => {
+    service.show();
+    service.hide();
+    await wait(300);
+    expect(upCount()).toBe(0);
+    expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
+  });
+
+  it('show, show, hide leaves exactly the first overlay up', async () => {
+    service.show();
+    await wait(200);
+    service.show();
+    await wait(200);
+    service.hide();
+    await wait(300);
+    expect(upCount()).toBe(1);
   });
 });
