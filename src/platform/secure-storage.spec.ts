@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { SecureStorage, WebCryptoStore } from './secure-storage';
+import { DevicePlatform } from './device-platform';
+import { NATIVE_SECURE_STORAGE, SecureStorage, WebCryptoStore } from './secure-storage';
 
 const TOKEN = 'tok-7f3a9c1e5b2d4f6a8c0e';
 const session = { success: 1, access_token: TOKEN, user: { id: 11, name: 'Asha Rao' }, id: 11 };
@@ -101,5 +102,29 @@ describe('SecureStorage in a browser', () => {
     expect(await everythingInIndexedDb()).not.toContain(TOKEN);
     expect(await storage.get('customerData')).toEqual(session);
     await storage.set('customerData', {});
+  });
+});
+
+describe('SecureStorage on a device', () => {
+  it('keeps the session in the Keychain / Keystore plug-in only', async () => {
+    const kept = new Map<string, string>();
+    const plugin = {
+      getItem: vi.fn(async (k: string) => kept.get(k) ?? null),
+      setItem: vi.fn(async (k: string, v: string) => void kept.set(k, v)),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DevicePlatform, useValue: { isNative: () => true } },
+        { provide: NATIVE_SECURE_STORAGE, useValue: plugin },
+      ],
+    });
+    const storage = TestBed.inject(SecureStorage);
+    const idbBefore = await everythingInIndexedDb();
+    await storage.set('customerData', session);
+    expect(plugin.setItem).toHaveBeenCalledWith('customerData', JSON.stringify(session));
+    expect(await storage.get('customerData')).toEqual(session);
+    expect(await storage.get('other')).toBeNull();
+    expect(webStorageText()).not.toContain(TOKEN);
+    expect(await everythingInIndexedDb()).toBe(idbBefore);
   });
 });
