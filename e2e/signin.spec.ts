@@ -160,9 +160,20 @@ test('an unverified customer must enter the code before reaching home', async ({
 test('the intro shows on the first start only', async ({ page }) => {
   await openApp(page, '/', { introSeen: false });
   await expect(page).toHaveURL(/\/intro$/);
+  // The flag is written as the intro opens, before any button is pressed.
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.welcomePage'))).toBe('true');
   const current = page.locator('swiper-slide.swiper-slide-active');
   await expect(current.locator('h2')).toHaveText('Shop Online');
-  await current.getByRole('button', { name: 'Skip' }).click();
+
+  // Looping: swiping back from the first slide shows the last, with "Done".
+  const box = (await page.locator('swiper-container').boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(current.locator('h2')).toHaveText('Become Pro');
+  await expect(current.getByRole('button', { name: 'Done' })).toBeVisible();
+  await current.getByRole('button', { name: 'Done' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
   await page.reload();
