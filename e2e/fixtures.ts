@@ -21,7 +21,7 @@ export interface CustomerOptions {
 
 interface Fixtures {
   /** Console errors a test expects (for example from a failure it injects). */
-  allowedConsoleErrors: RegExp[];
+  allowedConsoleErrors: RegExp[] | RegExp;
   /** Creates a customer of its own on the stand-in backend, so parallel tests never share one. */
   newCustomer: (options?: CustomerOptions) => Promise<DemoCustomer>;
 }
@@ -31,11 +31,13 @@ export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
   page: async ({ page, allowedConsoleErrors }, use) => {
     const problems: string[] = [];
+    // test.use() reads a one-element array as a [value, options] pair, so a lone RegExp arrives here.
+    const allowed = [allowedConsoleErrors].flat();
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
       if (msg.type() !== 'error') return;
       const text = msg.text();
-      if (!allowedConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+      if (!allowed.some((re) => re.test(text))) problems.push(`console error: ${text}`);
     });
     await use(page);
     expect(problems, 'page errors and console errors').toEqual([]);

@@ -1,8 +1,199 @@
-import { expect, test } from './fixtures';
-import { openApp } from './steps';
+import { expect, Page, test } from './fixtures';
+import { openApp, openMenu, signIn, waitForSplash } from './steps';
 
-test('the tab bar shows its four labels', async ({ page }) => {
-  await openApp(page, '/tabs/home');
-  const labels = page.locator('ion-tab-button ion-label');
-  await expect(labels).toHaveText(['Home', 'Categories', 'My Cart', 'Account']);
+/** The hardware back button, fired the way the native shell fires it. */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Changes the address as the browser's history does, without reloading the app. */
+async function goToAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+const tabBar = (page: Page) => page.locator('ion-tab-bar');
+const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected');
+
+test.describe('start-up', () => {
+  test('first start shows the intro once and writes the device defaults', async ({ page }) => {
+    const settings = page.waitForRequest(/\/api\/v1\/business-settings$/);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/intro$/);
+    await settings;
+    const stored = await page.evaluate(() => ({
+      welcomePage: localStorage.getItem('CapacitorStorage.welcomePage'),
+      defaults: [
+        'langId',
+        'languageCode',
+        'direction',
+        'currency',
+        'currencySymbol',
+        'currencyCode',
+        'currencyPos',
+        'decimals',
+      ].map((k) => localStorage.getItem(k)),
+    }));
+    expect(stored.welcomePage).toBe('true');
+    expect(stored.defaults).toEqual(['1', 'en', 'ltr', '₹', 'Rs', 'INR', 'left', '2']);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await waitForSplash(page);
+    await expect(page.locator('app-intro')).toHaveCount(0);
+  });
+
+  test('a stored sign-in is restored at the next start, and a sign-out is not', async ({ page, newCustomer }) => {
+    const customer = await newCustomer();
+    await openApp(page, '/tabs/home');
+    await signIn(page, customer.phone, customer.password);
+
+    await page.goto('/');
+    await waitForSplash(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await openMenu(page);
+    await expect(page.locator('ion-menu .menu-header .name')).toHaveText(customer.name);
+    await page.locator('ion-menu ion-item', { hasText: 'Log Out' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Logged Out Successfully');
+
+    await page.goto('/');
+    await waitForSplash(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await openMenu(page);
+    await expect(page.locator('ion-menu').getByText('Login & Register')).toBeVisible();
+  });
+
+  test('the splash covers the screen for about two seconds', async ({ page }) => {
+    const started = Date.now();
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.welcomePage', 'true'));
+    await page.goto('/tabs/home');
+    const splash = page.locator('.splash');
+    await expect(splash).toBeVisible();
+    await expect(splash.locator('img')).toHaveAttribute('src', /splash/);
+    await expect(splash).toHaveCount(0, { timeout: 6_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1_800);
+  });
+
+  test('network loss and return raise window alerts', async ({ page, context }) => {
+    await openApp(page, '/tabs/home');
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.accept();
+    });
+    await context.setOffline(true);
+    await expect.poll(() => dialogs).toEqual(['Please Connect to the InternetDisconnected']);
+    await context.setOffline(false);
+    await expect
+      .poll(() => dialogs)
+      .toEqual(['Please Connect to the InternetDisconnected', 'Network connected Reloading Data...Connected']);
+  });
+});
+
+test.describe('tab bar and routes', () => {
+  test('shows four labelled tabs and switches between them', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'Categories', 'My Cart', 'Account']);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'home');
+
+    await page.locator('ion-tab-button[tab="categories"]').click();
+    await expect(page).toHaveURL(/\/tabs\/categories$/);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'categories');
+
+    await page.locator('ion-tab-button[tab="settings"]').click();
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'settings');
+
+    await page.locator('ion-tab-button[tab="cart"]').click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'cart');
+    await expect(page.locator('ion-tab-button[tab="cart"] ion-badge')).toHaveCount(0);
+  });
+
+  test('the thank-you screen sits in the tab bar with no tab selected', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await goToAddress(page, '/tabs/thank-you');
+    await expect(page.locator('app-tabs app-thank-you')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(selectedTab(page)).toHaveCount(0);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('a root screen covers the tab bar and the back button returns to it', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    await expect(page).toHaveURL(/\/about-us$/);
+    await expect(page.locator('app-about-us')).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(tabBar(page)).toBeVisible();
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'home');
+  });
+
+  test.describe('an unknown address', () => {
+    test.use({ allowedConsoleErrors: [/NG04002|Cannot match any routes/] });
+
+    test('leaves the current screen in place', async ({ page }) => {
+      await openApp(page, '/tabs/home');
+      await page.locator('ion-tab-button[tab="categories"]').click();
+      await expect(page).toHaveURL(/\/tabs\/categories$/);
+      await goToAddress(page, '/no-such-screen');
+      await expect(page.locator('app-categories')).toBeVisible();
+      await expect(selectedTab(page)).toHaveAttribute('tab', 'categories');
+    });
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('another tab goes home; on home quick presses warn, then exit', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    const exits: string[] = [];
+    page.on('console', (m) => {
+      if (m.text() === 'App exit requested') exits.push(m.text());
+    });
+    await page.locator('ion-tab-button[tab="categories"]').click();
+    await expect(page).toHaveURL(/\/tabs\/categories$/);
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toContainText('Press Back button to Exit');
+    expect(exits).toEqual([]);
+    await pressBack(page);
+    await expect.poll(() => exits).toEqual(['App exit requested']);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('an open menu takes the press; the screen stays', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await page.locator('ion-tab-button[tab="categories"]').click();
+    await expect(page).toHaveURL(/\/tabs\/categories$/);
+    await openMenu(page);
+    await pressBack(page);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/tabs\/categories$/);
+  });
+
+  test('an open dialog takes the press and the exit logic does not run', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'My Cart' }).click();
+    const dialog = page.locator('ion-modal app-login');
+    await expect(dialog).toBeVisible();
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0);
+    // Had the press reached the handler it would have been recorded, and this one would warn.
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
 });

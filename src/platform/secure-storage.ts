@@ -1,6 +1,19 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { SecureStorage as NativeSecureStorage } from '@aparajita/capacitor-secure-storage';
-import { isNativeShell } from './native';
+import { DevicePlatform } from './device-platform';
+
+/** The Keychain / Keystore plug-in; a token so tests can put a fake in its place. */
+export interface NativeSecretStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+// Wrapped: the plug-in is a proxy that answers every property, ngOnDestroy included.
+export const NATIVE_SECURE_STORAGE = new InjectionToken<NativeSecretStore>('NativeSecureStorage', {
+  factory: () => ({
+    getItem: (k) => NativeSecureStorage.getItem(k),
+    setItem: (k, v) => NativeSecureStorage.setItem(k, v),
+  }),
+});
 
 /**
  * Protected key-value storage for the session record (it carries the bearer token).
@@ -9,7 +22,9 @@ import { isNativeShell } from './native';
  */
 @Injectable({ providedIn: 'root' })
 export class SecureStorage {
-  private readonly impl: KeyValueStore = isNativeShell() ? new NativeSecureStore() : new WebCryptoStore();
+  private readonly impl: KeyValueStore = inject(DevicePlatform).isNative()
+    ? new NativeSecureStore(inject(NATIVE_SECURE_STORAGE))
+    : new WebCryptoStore();
 
   /** The stored JSON value, or null when absent. Rejects when the storage cannot be read. */
   get<T = unknown>(key: string): Promise<T | null> {
@@ -27,12 +42,13 @@ export interface KeyValueStore {
 }
 
 class NativeSecureStore implements KeyValueStore {
+  constructor(private readonly plugin: NativeSecretStore) {}
   async get(key: string): Promise<unknown> {
-    const raw = await NativeSecureStorage.getItem(key);
+    const raw = await this.plugin.getItem(key);
     return raw === null ? null : JSON.parse(raw);
   }
   async set(key: string, value: unknown): Promise<void> {
-    await NativeSecureStorage.setItem(key, JSON.stringify(value));
+    await this.plugin.setItem(key, JSON.stringify(value));
   }
 }
 

@@ -26,6 +26,8 @@ export class LoadingService {
   hide(): void {
     const current = this.loading;
     if (!current) return;
+    // Closed now (or as soon as it exists); a second hide has nothing left to close.
+    this.loading = null;
     current.hideRequested = true;
     void current.element?.dismiss().catch(() => undefined);
   }
@@ -45,7 +47,10 @@ export class LoadingService {
       .then(async (el) => {
         overlay.element = el;
         // A hide that came while the overlay was being created closes it at once.
-        if (overlay.hideRequested) return;
+        if (overlay.hideRequested) {
+          el.remove();
+          return;
+        }
         await el.present();
         if (overlay.hideRequested) await el.dismiss();
       })
