@@ -42,7 +42,7 @@ test.describe('wish list', () => {
     await expect(slides.locator('button[aria-label="Add to wish list"]')).toHaveCount(await slides.count());
   });
 
-  test('shows every entry with a filled heart, after the empty state', async ({ page, newCustomer }) => {
+  test('shows every entry of the backend with a filled heart', async ({ page, newCustomer }) => {
     const c = await newCustomer({ wish: [RICE, 4, 9] });
     await openApp(page, '/tabs/home');
     await signInFromHome(page, c.phone, c.password);
