@@ -1,5 +1,5 @@
 import { expect, Page, test } from './fixtures';
-import { openApp, openMenu, signIn } from './steps';
+import { cartBadge, openApp, openMenu, signIn } from './steps';
 
 /** Signs in and closes the side menu, which stays open behind the dialog. */
 async function signInFromHome(page: Page, phone: string, password: string): Promise<void> {
@@ -9,6 +9,7 @@ async function signInFromHome(page: Page, phone: string, password: string): Prom
 }
 
 const RICE = 1; // Premium Basmati Rice: in the flash deal and today's deals
+const TURMERIC = 9; // a simple product in stock
 
 const riceSlides = (page: Page) => page.locator('app-home .deal-slide').filter({ hasText: 'Premium Basmati Rice' });
 
@@ -53,6 +54,20 @@ test.describe('wish list', () => {
     await expect(cards).toHaveCount(3);
     await expect(cards.locator('button[aria-label="Remove from wish list"]')).toHaveCount(3);
     await expect(cards.first()).toContainText('Premium Basmati Rice');
+  });
+
+  test('"Add" on a card puts the product in the cart and raises the badge', async ({ page, newCustomer }) => {
+    const c = await newCustomer({ wish: [TURMERIC] });
+    await openApp(page, '/tabs/home');
+    await signInFromHome(page, c.phone, c.password);
+    await openWishList(page);
+    const card = page.locator('app-wish-list app-product').filter({ hasText: 'Turmeric Powder' });
+    await card.locator('ion-button', { hasText: 'Add' }).click();
+    await expect(card.locator('.stepper .quantity')).toHaveText('1');
+    // The tab bar lies under this screen; its badge shows the new line on the way back.
+    await page.locator('app-wish-list ion-back-button').click();
+    await expect.poll(() => cartBadge(page)).toBe('1');
+    await expect(page.locator('app-home .cart-badge')).toHaveText('1');
   });
 
   test('"Explore" opens the products list', async ({ page, newCustomer }) => {
