@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import {
   IonButton,
   IonButtons,
@@ -30,9 +28,4 @@ import { OfferZonePage } from './offer-zone.page';
   ],
   declarations: [OfferZonePage],
 })
-export class OfferZonePageModule {
-  constructor() {
-    // Registered here so the icons draw without fetching their files.
-    addIcons({ arrowBack });
-  }
-}
+export class OfferZonePageModule {}
