@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { CategoriesPageRoutingModule } from './categories-routing.module';
 import { CategoriesPage } from './categories.page';
 
 @NgModule({
@@ -9,9 +19,12 @@ import { CategoriesPage } from './categories.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonBadge,
+    IonIcon,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: CategoriesPage }]),
+    CategoriesPageRoutingModule,
   ],
   declarations: [CategoriesPage],
 })
