@@ -1,9 +1,10 @@
 // Serves a built app with a fallback to index.html for client-side routes.
 // With a backend address, /api/, /public/ and /__test/ are passed through to it,
 // so the browser tests can run several app-and-backend pairs side by side.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] || 'www');
 const port = Number(process.argv[3] || 8201);
@@ -21,6 +22,14 @@ const types = {
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
 };
+
+// Text assets go out gzipped, as a real web server would send them.
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
+const gzipCache = new Map();
+function gzipped(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }));
+  return gzipCache.get(file);
+}
 
 function proxy(req, res) {
   const upstream = httpRequest(
@@ -58,9 +67,15 @@ createServer((req, res) => {
     }
     file = join(root, 'index.html');
   }
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': types[extname(file)] || 'application/octet-stream',
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-  });
+  };
+  if (compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] || '')) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.end(gzipped(file));
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://localhost:${port}`));
