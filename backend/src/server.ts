@@ -1,13 +1,49 @@
 import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
+import { join } from 'node:path';
+import { refuse } from './reply';
+import { registerAuth } from './routes/auth';
+import { registerCatalogue } from './routes/catalogue';
+import { registerCustomer } from './routes/customer';
+import { registerTestHooks } from './routes/test-hooks';
+import { allowedOrigin } from './settings';
+import { Store } from './store';
 
 export interface ServerOptions {
   testHooks?: boolean;
 }
 
-export async function buildServer(_options: ServerOptions = {}) {
+export async function buildServer(options: ServerOptions = {}) {
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, allowedHeaders: ['Authorization', 'Content-Type'] });
+  const store = new Store();
+  await store.seed();
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, allowedOrigin(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  await app.register(fastifyStatic, { root: join(__dirname, '..', 'public'), prefix: '/public/' });
+
+  // Every failure answers JSON, so the app's request layer sees a status and a body it can read.
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+    reply.code(status).send(refuse(status === 500 ? 'Server error' : err.message || 'Bad request'));
+  });
+  app.setNotFoundHandler((_req, reply) => {
+    reply.code(404).send(refuse('Not found'));
+  });
+
   app.get('/health', async () => ({ ok: true }));
+  await app.register(
+    async (api) => {
+      registerCatalogue(api, store);
+      registerAuth(api, store);
+      registerCustomer(api, store);
+    },
+    { prefix: '/api/v1' },
+  );
+  if (options.testHooks) registerTestHooks(app, store);
   return app;
 }
