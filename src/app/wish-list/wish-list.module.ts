@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PipesModule } from '../../Providers/pipes/pipes.module';
+import { ComponentModule } from '../components/component.module';
 import { WishListPage } from './wish-list.page';
 
 @NgModule({
@@ -9,8 +20,12 @@ import { WishListPage } from './wish-list.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
+    ComponentModule,
+    PipesModule,
     RouterModule.forChild([{ path: '', component: WishListPage }]),
   ],
   declarations: [WishListPage],

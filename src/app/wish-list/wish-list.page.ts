@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { AfterViewChecked, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { SharedDataService } from '../../Providers/share-data/share-data.service';
 
 @Component({
   selector: 'app-wish-list',
@@ -6,4 +8,22 @@ import { Component } from '@angular/core';
   styleUrls: ['./wish-list.page.scss'],
   standalone: false,
 })
-export class WishListPage {}
+export class WishListPage implements AfterViewChecked {
+  protected readonly shared = inject(SharedDataService);
+  private readonly nav = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  constructor() {
+    // Start from the empty state; the cards come with the fresh reply.
+    this.shared.wishList = [];
+    this.shared.getWishList();
+  }
+
+  ngAfterViewChecked(): void {
+    this.cdr.detectChanges();
+  }
+
+  protected openProductsPage(): void {
+    void this.nav.navigateForward('products');
+  }
+}

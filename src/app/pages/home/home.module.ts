@@ -1,18 +1,48 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/angular';
+import { register } from 'swiper/element/bundle';
+import { ComponentModule } from '../../components/component.module';
+import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { SlidesDirective } from './slides.directive';
+
+register();
 
 @NgModule({
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    IonButton,
+    IonMenuButton,
+    IonBadge,
+    IonIcon,
+    IonCard,
+    IonItem,
+    IonInput,
     IonContent,
-    RouterModule.forChild([{ path: '', component: HomePage }]),
+    IonRefresher,
+    IonRefresherContent,
+    ComponentModule,
+    HomePageRoutingModule,
   ],
-  declarations: [HomePage],
+  declarations: [HomePage, SlidesDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

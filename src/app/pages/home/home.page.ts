@@ -1,4 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import type { SwiperOptions } from 'swiper/types';
+import {
+  showsStruckPrice,
+  cartControlKind,
+  inStock,
+  outOfStock,
+  plusDisabled,
+} from '../../components/product/product.component';
+import { ConfigService } from '../../../Providers/config/config.service';
+import { FlashDealRecord, Id, ProductRecord } from '../../../Providers/share-data/models';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { LocationPage } from '../location/location.page';
+
+/** The flash deal field starts as an empty list; only a real record shows the section. */
+export function asFlashDeal(value: unknown): FlashDealRecord | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as FlashDealRecord) : null;
+}
 
 @Component({
   selector: 'app-home',
@@ -6,4 +24,59 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  protected readonly shared = inject(SharedDataService);
+  protected readonly config = inject(ConfigService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+
+  readonly banners: SwiperOptions = { loop: true, autoplay: true, slidesPerView: 1, speed: 900 };
+  readonly slideOptsC: SwiperOptions = { slidesPerView: 4.6, spaceBetween: 0, speed: 1000 };
+  readonly slideOpts2: SwiperOptions = { slidesPerView: 1.6, spaceBetween: 0, speed: 400 };
+
+  protected readonly asFlashDeal = asFlashDeal;
+  protected readonly kind = cartControlKind;
+  protected readonly showsStruckPrice = showsStruckPrice;
+  protected readonly plusDisabled = plusDisabled;
+  protected readonly inStock = inStock;
+  protected readonly outOfStock = outOfStock;
+
+  ionViewWillEnter(): void {
+    this.shared.getCategoies();
+    this.shared.getBanners();
+    this.shared.selectedIndex = null;
+  }
+
+  openPage(v: string): void {
+    if (v === 'location') {
+      void this.modals
+        .create({ component: LocationPage })
+        .then((m) => m.present())
+        .catch(() => undefined);
+      return;
+    }
+    void this.nav.navigateForward(v);
+  }
+
+  openProductsPage(id: Id): void {
+    this.shared.category_page = id;
+    void this.nav.navigateForward('products');
+  }
+
+  openProductDetails(p: ProductRecord): void {
+    this.shared.openProductDetails(p);
+    void this.nav.navigateForward('product-details');
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.shared.getCategoies();
+    this.shared.getBanners();
+    this.shared.getTopProducts();
+    if (this.shared.isLoggedIn) {
+      this.shared.getWishList();
+      this.shared.getCartProducts();
+    }
+    // The indicator closes on time; replies that come later still redraw their section.
+    setTimeout(() => void event.target.complete(), 2000);
+  }
+}

@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { OfferZonePageRoutingModule } from './offer-zone-routing.module';
 import { OfferZonePage } from './offer-zone.page';
 
 @NgModule({
@@ -8,10 +18,13 @@ import { OfferZonePage } from './offer-zone.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: OfferZonePage }]),
+    IonCard,
+    IonCardContent,
+    OfferZonePageRoutingModule,
   ],
   declarations: [OfferZonePage],
 })
