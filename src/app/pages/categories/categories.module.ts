@@ -10,8 +10,12 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
 import { CategoriesPageRoutingModule } from './categories-routing.module';
 import { CategoriesPage } from './categories.page';
+
+addIcons({ cartOutline });
 
 @NgModule({
   imports: [

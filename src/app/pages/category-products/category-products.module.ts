@@ -11,6 +11,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircle, cartOutline, searchOutline } from 'ionicons/icons';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
@@ -21,6 +23,8 @@ import { CategoryProductsPage } from './category-products.page';
 
 // Elements only the catalogue lists use are defined here, so their code stays out of the start-up bundle.
 [defineInfiniteScroll, defineInfiniteScrollContent, defineSegment, defineSegmentButton].forEach((define) => define());
+
+addIcons({ addCircle, cartOutline, searchOutline });
 
 @NgModule({
   imports: [

@@ -10,6 +10,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircle, cartOutline, heart, heartOutline } from 'ionicons/icons';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
@@ -23,6 +25,8 @@ import { ProductDetailsPage } from './product-details.page';
 register();
 // Elements only this screen uses are defined here, so their code stays in this lazy chunk.
 [defineCard, defineCardContent, defineCardHeader, defineCardSubtitle, defineChip].forEach((define) => define());
+
+addIcons({ addCircle, cartOutline, heart, heartOutline });
 
 @NgModule({
   imports: [

@@ -13,6 +13,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowUp, cartOutline, close, funnelOutline, searchOutline } from 'ionicons/icons';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
@@ -46,6 +48,8 @@ import { ProductsPage } from './products.page';
   defineSegment,
   defineSegmentButton,
 ].forEach((define) => define());
+
+addIcons({ arrowUp, cartOutline, close, funnelOutline, searchOutline });
 
 @NgModule({
   imports: [

@@ -9,6 +9,8 @@ import {
   IonIcon,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { ComponentModule } from '../../components/component.module';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
@@ -17,6 +19,8 @@ import { SearchPage } from './search.page';
 
 // Defined here so the input's code stays in this lazy chunk.
 defineInput();
+
+addIcons({ cartOutline });
 
 @NgModule({
   imports: [
