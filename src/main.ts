@@ -1,5 +1,6 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { setAssetPath } from '@ionic/core/components';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -9,6 +10,8 @@ import { loadMapsScript } from './platform/maps-script';
 // Must run before any screen or service reads local storage.
 writeLocaleDefaults(localStorage);
 loadMapsScript(environment);
+// Icons used by name load their SVGs from /svg/ beside the app.
+setAssetPath(document.baseURI);
 
 if (environment.production) {
   enableProdMode();

@@ -1,4 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet, MenuController, ModalController, NavController } from '@ionic/angular';
+
+import { environment } from '../environments/environment';
+import { AlertService } from '../Providers/alert/alert.service';
+import { LoadingService } from '../Providers/alert/loading.service';
+import { ConfigService } from '../Providers/config/config.service';
+import { SessionRecord } from '../Providers/share-data/models';
+import { SharedDataService } from '../Providers/share-data/share-data.service';
+import { AppInfo } from '../platform/app-info';
+import { HardwareBackButton } from '../platform/back-button';
+import { DevicePlatform } from '../platform/device-platform';
+import { DeviceStorage } from '../platform/device-storage';
+import { NetworkStatus } from '../platform/network-status';
+import { SecureStorage } from '../platform/secure-storage';
+import { SystemBrowser } from '../platform/system-browser';
+import { SystemUi } from '../platform/system-ui';
+import { WindowAlert } from '../platform/window-alert';
+import { LocationPage } from './pages/location/location.page';
+import { LoginPage } from './pages/login copy/login.page';
+
+/** One entry of a side-menu list: a route path, or one of the action words. */
+export interface MenuEntry {
+  title: string;
+  url: string;
+  /** Base name of the pictogram; the menu shows its outline variant. */
+  icon: string;
+}
+
+/** Addresses on which the back button warns and exits instead of going home. */
+const EXIT_ADDRESSES = ['/tabs/home', '/mobileverify'];
+/** How long the exit warning stands after the press that showed it. */
+const EXIT_WARNING_MS = 2500;
+const SPLASH_MS = 2000;
+
+const ignore = (): void => undefined;
 
 @Component({
   selector: 'app-root',
@@ -6,4 +42,223 @@ import { Component } from '@angular/core';
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  protected readonly shared = inject(SharedDataService);
+  protected readonly config = inject(ConfigService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly systemUi = inject(SystemUi);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly modals = inject(ModalController);
+  private readonly loading = inject(LoadingService);
+  private readonly alert = inject(AlertService);
+  private readonly appInfo = inject(AppInfo);
+  private readonly browser = inject(SystemBrowser);
+  private readonly network = inject(NetworkStatus);
+  private readonly windowAlert = inject(WindowAlert);
+  private readonly secureStorage = inject(SecureStorage);
+  private readonly deviceStorage = inject(DeviceStorage);
+  private readonly backButton = inject(HardwareBackButton);
+
+  @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
+
+  showSplash = true;
+
+  a1: MenuEntry[] = [
+    { title: 'Login', url: 'login', icon: 'person' },
+    { title: 'My Address', url: 'login', icon: 'map' },
+    { title: 'My Oders', url: 'login', icon: 'reader' },
+    { title: 'My Cart', url: 'login', icon: 'cart' },
+  ];
+  a2: MenuEntry[] = [
+    { title: 'Wish List', url: '/wish-list', icon: 'heart' },
+    { title: 'My Address', url: '/addresses', icon: 'map' },
+    { title: 'My Oders', url: '/my-orders', icon: 'reader' },
+    { title: 'My Cart', url: '/cart', icon: 'cart' },
+  ];
+  labels: MenuEntry[] = [
+    { title: 'Privacy& Terms', url: '/terms', icon: 'help-circle' },
+    { title: 'Rate Us', url: 'rateUs', icon: 'star' },
+    { title: 'Share', url: 'share', icon: 'share-social' },
+    { title: 'About Us', url: '/about-us', icon: 'information-circle' },
+  ];
+  loggedOut: MenuEntry[] = [{ title: 'Log Out', url: 'logOut', icon: 'log-out' }];
+
+  lastTimeBackPress = 0;
+  timePeriodToExit = 1000;
+  counter = 0;
+
+  private connectedToInternet = true;
+
+  constructor() {
+    this.initializeApp();
+    this.connectedToInternet = true;
+    this.network.onDisconnect(() => {
+      this.connectedToInternet = false;
+      void this.windowAlert.alert('Please Connect to the Internet' + 'Disconnected');
+    });
+    this.network.onConnect(() => {
+      // Once lost, every later return is announced: nothing sets the flag back.
+      if (!this.connectedToInternet) {
+        void this.windowAlert.alert('Network connected Reloading Data' + '...' + 'Connected');
+      }
+    });
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.systemUi.statusBarBlackTranslucent();
+      this.loadHomePage();
+      this.doubleTapToExit();
+      this.shared.getConditions();
+      this.systemUi.hideSplash();
+      setTimeout(() => (this.showSplash = false), SPLASH_MS);
+      this.systemUi.statusBarLightContent();
+      this.getVersion();
+      this.shared.requestGPSPermissions();
+      this.shared.checkGPSPermission();
+    });
+  }
+
+  loadHomePage(): void {
+    // A store that cannot be read counts as holding no sign-in.
+    const stored = this.secureStorage.get<SessionRecord>('customerData').catch(() => null);
+    this.shared.getCategoies();
+    this.shared.getTopProducts();
+    this.shared.getBanners();
+    void stored.then((record) => {
+      if (hasSession(record)) {
+        void this.nav.navigateRoot('/tabs/home');
+        this.shared.login(record);
+        return;
+      }
+      this.shared.customerData = null;
+      void this.deviceStorage
+        .get<boolean>('welcomePage')
+        .catch(() => null)
+        .then((seen) => {
+          if (!seen) {
+            void this.nav.navigateRoot('/intro');
+            // Stored as soon as the intro opens, so it never comes back.
+            this.deviceStorage.set('welcomePage', true).catch(ignore);
+          } else {
+            void this.nav.navigateRoot('/tabs/home');
+          }
+          this.shared.getSettings();
+        });
+    });
+  }
+
+  getVersion(): void {
+    if (!this.platform.isNative()) return;
+    this.appInfo.getInfo().then((info) => {
+      this.shared.version = info.version;
+      this.config.appName = info.name;
+    }, ignore);
+  }
+
+  doubleTapToExit(): void {
+    this.backButton.onPress(() => this.handleBackPress());
+  }
+
+  /** One press that no dialog, alert or open menu took. */
+  handleBackPress(): void {
+    if (this.routerOutlet?.canGoBack()) {
+      void this.routerOutlet.pop();
+      return;
+    }
+    if (!EXIT_ADDRESSES.includes(this.router.url)) {
+      void this.nav.navigateRoot('/tabs/home');
+      return;
+    }
+    const now = Date.now();
+    if (now - this.lastTimeBackPress >= this.timePeriodToExit) {
+      this.lastTimeBackPress = now;
+    } else if (this.counter === 0) {
+      this.counter = 1;
+      this.alert.presentToast('Press Back button to Exit');
+      setTimeout(() => (this.counter = 0), EXIT_WARNING_MS);
+    } else {
+      this.appInfo.exitApp();
+    }
+  }
+
+  // ---- Side menu -------------------------------------------------------------
+
+  /** A tap on one of the customer's entries, which are highlighted by position. */
+  protected selectEntry(index: number, entry: MenuEntry): void {
+    this.shared.selectedIndex = index;
+    this.openPages(entry);
+  }
+
+  openPages(entry: MenuEntry): void {
+    switch (entry.url) {
+      case 'login':
+        this.openModel();
+        break;
+      case 'share':
+        this.shared.share();
+        break;
+      case 'rateUs':
+        this.rateUs();
+        break;
+      case 'logOut':
+        this.shared.logOut();
+        break;
+      default:
+        void this.nav.navigateForward(entry.url);
+    }
+    void this.menu.toggle();
+  }
+
+  openModel(): void {
+    this.modals
+      .create({ component: LoginPage })
+      .then((modal) => modal.present())
+      .catch(ignore);
+  }
+
+  openLoginPage(): void {
+    this.openModel();
+  }
+
+  openPage(path: string): void {
+    void this.nav.navigateForward(path);
+    void this.menu.toggle();
+  }
+
+  openLocation(): void {
+    this.modals
+      .create({ component: LocationPage })
+      .then((modal) => modal.present())
+      .then(() => this.menu.toggle())
+      .catch(ignore);
+  }
+
+  rateUs(): void {
+    this.loading.autoHide(2000);
+    if (this.platform.is('ios')) {
+      this.browser.open(this.config.packgeName).catch(ignore);
+    } else if (this.platform.is('android')) {
+      this.appInfo
+        .getInfo()
+        .then((info) => this.browser.open(environment.playStoreDetailsUrl + '?id=' + info.id))
+        .catch(ignore);
+    }
+  }
+
+  getNameFirstLetter(): string {
+    return this.shared.getNameFirstLetter();
+  }
+
+  protected avatarUrl(): string | null {
+    const avatar = this.shared.customerData?.user?.avatar;
+    return avatar ? this.config.yourSiteUrl + avatar : null;
+  }
+}
+
+/** A stored record counts as a sign-in only with a non-empty token. */
+function hasSession(record: SessionRecord | null): record is SessionRecord {
+  return typeof record === 'object' && record !== null && record.access_token != null && record.access_token !== '';
+}

@@ -5,13 +5,13 @@ import { RouteReuseStrategy } from '@angular/router';
 import {
   IonApp,
   IonContent,
+  IonFooter,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
   IonMenu,
-  IonMenuToggle,
   IonRouterOutlet,
   IonSplitPane,
   IonicRouteStrategy,
@@ -40,12 +40,12 @@ import { SignUpPageModule } from './pages/sign-up/sign-up.module';
     IonSplitPane,
     IonMenu,
     IonContent,
+    IonFooter,
     IonList,
     IonListHeader,
     IonItem,
     IonLabel,
     IonIcon,
-    IonMenuToggle,
     IonRouterOutlet,
     // Dialogs that can open at any moment.
     LoginPageModule,
@@ -58,7 +58,9 @@ import { SignUpPageModule } from './pages/sign-up/sign-up.module';
     RefundPolicyPageModule,
   ],
   providers: [
-    provideIonicAngular({ mode: 'md' }),
+    // Material look on every platform. The back-button event is handled in a plain browser
+    // too, so the exit logic can be driven without a device.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
   ],

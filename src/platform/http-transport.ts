@@ -1,8 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
-import { firstValueFrom, timeout } from 'rxjs';
-import { isNativeShell } from './native';
+import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
+import { DevicePlatform } from './device-platform';
 
 /** What a failed request completes with. */
 export interface RequestFailure {
@@ -19,6 +19,13 @@ export interface TransportRequest {
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
+/** The native HTTP plug-in; a token so tests can put a fake in its place. */
+export type NativeHttp = Pick<typeof CapacitorHttp, 'get' | 'post'>;
+// Wrapped: the plug-in is a proxy that answers every property, ngOnDestroy included.
+export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NativeHttp', {
+  factory: () => ({ get: (o) => CapacitorHttp.get(o), post: (o) => CapacitorHttp.post(o) }),
+});
+
 export function isRequestFailure(value: unknown): value is RequestFailure {
   return typeof value === 'object' && value !== null && 'error' in value && !('success' in value);
 }
@@ -30,9 +37,11 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
 @Injectable({ providedIn: 'root' })
 export class HttpTransport {
   private readonly http = inject(HttpClient);
+  private readonly nativeHttp = inject(NATIVE_HTTP);
+  private readonly platform = inject(DevicePlatform);
 
   send(req: TransportRequest): Promise<unknown> {
-    return isNativeShell() ? this.sendNative(req) : this.sendWeb(req);
+    return this.platform.isNative() ? this.sendNative(req) : this.sendWeb(req);
   }
 
   private async sendWeb(req: TransportRequest): Promise<unknown> {
@@ -62,12 +71,15 @@ export class HttpTransport {
     };
     let res;
     try {
-      res = await withTimeout(req.method === 'GET' ? CapacitorHttp.get(options) : CapacitorHttp.post(options));
+      res = await withTimeout(req.method === 'GET' ? this.nativeHttp.get(options) : this.nativeHttp.post(options));
     } catch (err) {
       throw toFailure(err);
     }
     if (res.status < 200 || res.status > 299) {
-      throw { status: res.status, error: `Http failure response: ${res.status}` } satisfies RequestFailure;
+      throw {
+        status: res.status,
+        error: `Http failure response for ${req.url}: ${res.status}`,
+      } satisfies RequestFailure;
     }
     const text = typeof res.data === 'string' ? res.data : JSON.stringify(res.data);
     return parseJson(text, res.status);
@@ -82,18 +94,23 @@ function parseJson(text: string, status: number): unknown {
   }
 }
 
+const TIMED_OUT = 'Request timed out';
+
 function toFailure(err: unknown): RequestFailure {
-  if (isRequestFailure(err)) return err;
+  // HttpErrorResponse carries an `error` field too, so it must be unwrapped first.
   if (err instanceof HttpErrorResponse) {
     return { ...(err.status ? { status: err.status } : {}), error: err.message };
   }
+  if (err instanceof TimeoutError) return { error: TIMED_OUT };
+  if (isRequestFailure(err))
+    return { ...(err.status !== undefined ? { status: err.status } : {}), error: String(err.error) };
   if (err instanceof Error) return { error: err.message };
   return { error: String(err) };
 }
 
 function withTimeout<T>(p: Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const t = setTimeout(() => reject({ error: 'Request timed out' } satisfies RequestFailure), REQUEST_TIMEOUT_MS);
+    const t = setTimeout(() => reject({ error: TIMED_OUT } satisfies RequestFailure), REQUEST_TIMEOUT_MS);
     p.then(
       (v) => {
         clearTimeout(t);

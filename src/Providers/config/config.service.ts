@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { DevicePlatform } from '../../platform/device-platform';
 import { HttpTransport, RequestFailure, TransportRequest } from '../../platform/http-transport';
-import { isNativeShell } from '../../platform/native';
 
 export type { RequestFailure } from '../../platform/http-transport';
 
@@ -31,6 +31,7 @@ type Operation = 'getHttp' | 'postHttp' | 'getHttpT' | 'postHttpT';
 @Injectable({ providedIn: 'root' })
 export class ConfigService {
   private readonly transport = inject(HttpTransport);
+  private readonly platform = inject(DevicePlatform);
 
   yourSiteUrl: string = environment.yourSiteUrl;
   url: string = this.yourSiteUrl + 'api/v1/';
@@ -66,14 +67,14 @@ export class ConfigService {
       ...(body !== undefined ? { body } : {}),
     };
     return this.transport.send(req).catch((failure: RequestFailure) => {
-      logFailure(op, path, failure);
+      logFailure(this.platform.isNative(), op, path, failure);
       throw failure;
     });
   }
 }
 
-function logFailure(op: Operation, path: string, failure: RequestFailure): void {
-  if (isNativeShell()) {
+function logFailure(native: boolean, op: Operation, path: string, failure: RequestFailure): void {
+  if (native) {
     if (op !== 'postHttp') console.log('Error : ' + path);
   } else if (op === 'postHttp' || op === 'postHttpT') {
     console.log('Error : ' + path);

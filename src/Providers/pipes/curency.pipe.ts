@@ -5,6 +5,8 @@ const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
 
 /** Writes an amount with the stored currency symbol before or after it. */
 export function formatCurrency(amount: unknown, symbol: string, position: string | null): string {
+  // No amount at all (not yet loaded): show nothing rather than a lone symbol or "undefined".
+  if (amount === null || amount === undefined) return '';
   const text = String(amount);
   const match = LEADING_NUMBER.exec(text.trimStart());
   const left = position === 'left';
@@ -18,6 +20,6 @@ export function formatCurrency(amount: unknown, symbol: string, position: string
 @Pipe({ name: 'curency', standalone: false })
 export class CurencyPipe implements PipeTransform {
   transform(value: unknown): string {
-    return formatCurrency(value ?? '', localStorage.getItem('currency') ?? '', localStorage.getItem('currencyPos'));
+    return formatCurrency(value, localStorage.getItem('currency') ?? '', localStorage.getItem('currencyPos'));
   }
 }

@@ -141,7 +141,8 @@ export class SharedDataService {
   private readonly latest = { cart: 0, wish: 0, product: 0, orderDetails: 0 };
 
   constructor() {
-    localStorage.setItem('currency', String(this.config.currency));
+    // Written back as read; a missing key stays missing rather than becoming "null".
+    if (this.config.currency !== null) localStorage.setItem('currency', this.config.currency);
   }
 
   // ---- Session -------------------------------------------------------------
@@ -338,7 +339,7 @@ export class SharedDataService {
       this.alert.presentToast('Login to add Cart Products');
       return;
     }
-    if (!variant && !product.current_stock) {
+    if (!variant && (product.current_stock == null || Number(product.current_stock) === 0)) {
       void this.windowAlert.alert('Product Out of Stock').then(() => this.getTopProducts());
       return;
     }
@@ -356,6 +357,7 @@ export class SharedDataService {
     variant?: string | null,
   ): void {
     if (product.load) return;
+    const session = this.session;
     const body: Record<string, unknown> = { id: product.id, user_id: this.customerId(), operation };
     if (variant !== undefined) body['variant'] = variant;
     product.load = true;
@@ -365,7 +367,9 @@ export class SharedDataService {
       this.loading.hide();
     };
     this.config.postHttpT('carts/add', body).then((reply: ReplyEnvelope) => {
+      // Whatever comes back, the record must not stay busy nor the screen blocked.
       settle();
+      if (session !== this.session) return;
       if (isSuccess(reply)) {
         this.getCartProducts();
         if (operation === 'add') this.getTopProducts();
@@ -376,14 +380,17 @@ export class SharedDataService {
   }
 
   removeCart(lineId: Id): void {
+    const session = this.session;
     this.loading.show();
     this.config.getHttpT('carts/destroy/' + lineId).then((reply: ReplyEnvelope) => {
       if (isSuccess(reply)) {
         this.loading.hide();
+        if (session !== this.session) return;
         this.getCartProducts();
         this.alert.presentToast(String(reply.message ?? ''));
       } else if (isRefusal(reply)) {
         this.loading.hide();
+        if (session !== this.session) return;
         this.alert.presentToast(String(reply.message ?? ''));
       }
     }, ignore);
@@ -434,17 +441,22 @@ export class SharedDataService {
       this.alert.presentToast('Login to add Cart Products');
       return;
     }
+    const session = this.session;
     const body = { user_id: this.customerId(), product_id: product.id };
-    this.config.postHttpT('wishlists/add', body).then((reply: ReplyEnvelope) => this.afterWishChange(reply), ignore);
+    this.config
+      .postHttpT('wishlists/add', body)
+      .then((reply: ReplyEnvelope) => this.afterWishChange(session, reply), ignore);
   }
 
   removeWish(product: { is_wish?: Id }): void {
+    const session = this.session;
     this.config
       .getHttpT('wishlists/delete/' + product.is_wish)
-      .then((reply: ReplyEnvelope) => this.afterWishChange(reply), ignore);
+      .then((reply: ReplyEnvelope) => this.afterWishChange(session, reply), ignore);
   }
 
-  private afterWishChange(reply: ReplyEnvelope): void {
+  private afterWishChange(session: number, reply: ReplyEnvelope): void {
+    if (session !== this.session) return;
     if (isSuccess(reply)) {
       this.getWishList();
       this.alert.presentToast(String(reply.message ?? ''));
@@ -555,10 +567,14 @@ export class SharedDataService {
   requestGPSPermission(): void {
     this.accuracy.canRequest().then((canRequest) => {
       if (canRequest) return;
-      this.permissions.requestPermission(ANDROID_PERMISSION.ACCESS_COARSE_LOCATION).then(
-        () => this.askToTurnOnGPS(),
-        () => this.getCurrentLocation(),
-      );
+      this.permissions.requestPermission(ANDROID_PERMISSION.ACCESS_COARSE_LOCATION).then((result) => {
+        if (result.hasPermission) {
+          this.askToTurnOnGPS();
+        } else {
+          // Without the permission the position request fails quietly.
+          this.getCurrentLocation();
+        }
+      }, ignore);
     }, ignore);
   }
 
@@ -685,7 +701,8 @@ export class SharedDataService {
   }
 
   getNameFirstLetter(): string {
-    return this.customerData?.user?.name?.charAt(0) ?? '';
+    const name = this.customerData?.user?.name;
+    return typeof name === 'string' ? name.charAt(0) : '';
   }
 
   openPage(path: string): void {

@@ -1,18 +1,16 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { register } from 'swiper/element/bundle';
+import { PipesModule } from '../../Providers/pipes/pipes.module';
 import { IntroPage } from './intro.page';
 
+// Swiper's web components, registered only where the intro is loaded.
+register();
+
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: IntroPage }]),
-  ],
+  imports: [PipesModule, IonContent, IonIcon, IonButton, RouterModule.forChild([{ path: '', component: IntroPage }])],
   declarations: [IntroPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IntroPageModule {}

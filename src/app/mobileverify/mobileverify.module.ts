@@ -1,16 +1,20 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { PipesModule } from '../../Providers/pipes/pipes.module';
 import { MobileverifyPage } from './mobileverify.page';
 
 @NgModule({
   imports: [
+    FormsModule,
+    PipesModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
+    IonInput,
+    IonButton,
     RouterModule.forChild([{ path: '', component: MobileverifyPage }]),
   ],
   declarations: [MobileverifyPage],

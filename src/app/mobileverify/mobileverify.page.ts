@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { LoadingService } from '../../Providers/alert/loading.service';
+import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../Providers/config/config.service';
+import { SharedDataService } from '../../Providers/share-data/share-data.service';
+import { WindowAlert } from '../../platform/window-alert';
+
+/** Seconds before another code may be asked for. */
+export const RESEND_LOCK_SECONDS = 30;
 
 @Component({
   selector: 'app-mobileverify',
@@ -6,4 +14,106 @@ import { Component } from '@angular/core';
   styleUrls: ['./mobileverify.page.scss'],
   standalone: false,
 })
-export class MobileverifyPage {}
+export class MobileverifyPage implements OnDestroy {
+  formData = { verification_code: '' };
+  errorMessage = '';
+  maxTime = RESEND_LOCK_SECONDS;
+  disableButton = false;
+  /** The countdown line shows only while this is false. */
+  hidevalue?: boolean;
+
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedDataService);
+  private readonly loading = inject(LoadingService);
+  private readonly windowAlert = inject(WindowAlert);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly modals = inject(ModalController);
+  private sending = false;
+  private countdownTimer?: ReturnType<typeof setTimeout>;
+  private lockTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    // The customer leaves this screen only by verifying; the tab bar enables the menu again.
+    void this.menu.enable(false);
+    void this.modals
+      .getTop()
+      .then((top) => top?.dismiss())
+      .catch(() => undefined);
+  }
+
+  verifyOtp(): void {
+    if (this.sending || !this.formData.verification_code) return;
+    this.sending = true;
+    this.errorMessage = '';
+    this.loading.show();
+    this.config.postHttpT('verify', { ...this.formData }).then(
+      async (reply: ReplyEnvelope) => {
+        this.sending = false;
+        this.loading.hide();
+        if (isSuccess(reply)) {
+          this.shared.getUser();
+          await this.windowAlert.alert(String(reply.message ?? ''));
+          void this.nav.navigateRoot('/tabs/home');
+        } else if (isRefusal(reply)) {
+          this.errorMessage = String(reply.message ?? '');
+        }
+      },
+      () => {
+        this.sending = false;
+      },
+    );
+  }
+
+  resndOtp(): void {
+    if (this.sending) return;
+    this.sending = true;
+    this.errorMessage = '';
+    this.loading.show();
+    this.config.getHttpT('verification/resend').then(
+      (reply: ReplyEnvelope) => {
+        this.sending = false;
+        this.loading.hide();
+        if (isSuccess(reply)) {
+          this.lockResend();
+          this.errorMessage = String(reply.message ?? '');
+        } else if (isRefusal(reply)) {
+          this.errorMessage = String(reply.message ?? '');
+        }
+      },
+      () => {
+        this.sending = false;
+      },
+    );
+  }
+
+  /** One step of the countdown: a tick a second from now. */
+  StartTimer(): void {
+    clearTimeout(this.countdownTimer);
+    this.countdownTimer = setTimeout(() => {
+      this.maxTime -= 1;
+      if (this.maxTime > 0) {
+        this.hidevalue = false;
+        this.StartTimer();
+      } else {
+        this.hidevalue = true;
+      }
+    }, 1000);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.countdownTimer);
+    clearTimeout(this.lockTimer);
+  }
+
+  // A new lock replaces a running one, so there is never more than one countdown.
+  private lockResend(): void {
+    clearTimeout(this.lockTimer);
+    this.maxTime = RESEND_LOCK_SECONDS;
+    this.StartTimer();
+    this.disableButton = true;
+    this.lockTimer = setTimeout(() => {
+      this.disableButton = false;
+    }, RESEND_LOCK_SECONDS * 1000);
+  }
+}

@@ -1,5 +1,31 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
+import { LoadingService } from '../../../Providers/alert/loading.service';
+import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { filled, validNewPassword, validPhone } from '../../pages/login copy/form-checks';
+
+export interface ResetForm {
+  phone: string;
+  code: string;
+  password: string;
+  password_confirmation: string;
+}
+
+/** "Send" needs the number only. */
+export function resetPhoneValid(form: ResetForm): boolean {
+  return validPhone(form.phone);
+}
+
+/** "Submit": the backend compares the password with its confirmation, not the dialog. */
+export function resetSubmitValid(form: ResetForm): boolean {
+  return (
+    validPhone(form.phone) &&
+    filled(form.code) &&
+    validNewPassword(form.password) &&
+    validNewPassword(form.password_confirmation)
+  );
+}
 
 @Component({
   selector: 'app-forgot-password',
@@ -8,9 +34,73 @@ import { ModalController } from '@ionic/angular';
   standalone: false,
 })
 export class ForgotPasswordPage {
-  private readonly modals = inject(ModalController);
+  formData: ResetForm = { phone: '', code: '', password: '', password_confirmation: '' };
+  sentOtp = false;
+  errorMessage = '';
 
-  protected dismiss(): void {
-    void this.modals.dismiss();
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedDataService);
+  private readonly loading = inject(LoadingService);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  // One request at a time: taps while a reply is awaited are ignored.
+  private sending = false;
+
+  protected get phoneValid(): boolean {
+    return resetPhoneValid(this.formData);
+  }
+
+  protected get submitValid(): boolean {
+    return resetSubmitValid(this.formData);
+  }
+
+  forgetPassword(): void {
+    if (!this.phoneValid) return;
+    this.send('password/reset', { phone: this.formData.phone }, () => {
+      this.formData.code = '';
+      this.formData.password = '';
+      this.formData.password_confirmation = '';
+      this.sentOtp = true;
+    });
+  }
+
+  Resent(): void {
+    this.send('password/reset/resend', { phone: this.formData.phone }, () => undefined);
+  }
+
+  submit(): void {
+    if (!this.submitValid) return;
+    this.send('password/reset/submit', { ...this.formData }, () => this.dismiss());
+  }
+
+  notMine(): void {
+    this.sentOtp = false;
+    this.formData = { phone: '', code: '', password: '', password_confirmation: '' };
+  }
+
+  dismiss(): void {
+    void this.ownModal?.dismiss().catch(() => undefined);
+  }
+
+  private send(path: string, body: object, onSuccess: () => void): void {
+    if (this.sending) return;
+    this.sending = true;
+    this.loading.show();
+    this.errorMessage = '';
+    this.config.postHttp(path, body).then(
+      (reply: ReplyEnvelope) => {
+        this.sending = false;
+        this.loading.hide();
+        if (isSuccess(reply)) {
+          onSuccess();
+          this.shared.toast(String(reply.message ?? ''));
+        } else if (isRefusal(reply)) {
+          this.errorMessage = String(reply.message ?? '');
+          this.shared.toast(this.errorMessage);
+        }
+      },
+      () => {
+        this.sending = false;
+      },
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
 @Component({
   selector: 'app-refund-policy',
@@ -8,9 +9,10 @@ import { ModalController } from '@ionic/angular';
   standalone: false,
 })
 export class RefundPolicyPage {
-  private readonly modals = inject(ModalController);
+  protected readonly shared = inject(SharedDataService);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
 
-  protected dismiss(): void {
-    void this.modals.dismiss();
+  dismiss(): void {
+    void this.ownModal?.dismiss().catch(() => undefined);
   }
 }

@@ -1,9 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
+/** The customer support text: a dialog from the terms screen, and a screen at "support". */
 @Component({
   selector: 'app-support',
   templateUrl: './support.page.html',
   styleUrls: ['./support.page.scss'],
   standalone: false,
 })
-export class SupportPage {}
+export class SupportPage {
+  protected readonly shared = inject(SharedDataService);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  protected readonly inDialog = this.ownModal !== null;
+
+  dismiss(): void {
+    void this.ownModal?.dismiss().catch(() => undefined);
+  }
+}

@@ -1,5 +1,26 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
+import { LoadingService } from '../../../Providers/alert/loading.service';
+import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { WindowAlert } from '../../../platform/window-alert';
+import { PrivacyPolicyPage } from '../../modals/privacy-policy/privacy-policy.page';
+import { RefundPolicyPage } from '../../modals/refund-policy/refund-policy.page';
+import { TermServicesPage } from '../../modals/term-services/term-services.page';
+import { filled, validEmail, validNewPassword, validPhone } from '../login copy/form-checks';
+
+export interface SignUpForm {
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+  referred_by: string;
+}
+
+/** The referral code is optional and goes out as typed, even when empty. */
+export function signUpFormValid(form: SignUpForm): boolean {
+  return filled(form.name) && validPhone(form.phone) && validEmail(form.email) && validNewPassword(form.password);
+}
 
 @Component({
   selector: 'app-sign-up',
@@ -8,9 +29,66 @@ import { ModalController } from '@ionic/angular';
   standalone: false,
 })
 export class SignUpPage {
-  private readonly modals = inject(ModalController);
+  formData: SignUpForm = { name: '', phone: '', email: '', password: '', referred_by: '' };
+  errorMessage = '';
 
-  protected dismiss(): void {
-    void this.modals.dismiss();
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedDataService);
+  private readonly loading = inject(LoadingService);
+  private readonly windowAlert = inject(WindowAlert);
+  private readonly modals = inject(ModalController);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  private sending = false;
+
+  protected get formValid(): boolean {
+    return signUpFormValid(this.formData);
+  }
+
+  registerUser(): void {
+    if (this.sending || !this.formValid) return;
+    this.sending = true;
+    this.errorMessage = '';
+    this.loading.show();
+    this.config.postHttp('auth/signup', { ...this.formData }).then(
+      async (reply: ReplyEnvelope) => {
+        this.loading.hide();
+        if (isSuccess(reply)) {
+          const message = String(reply.message ?? '');
+          this.shared.toast(message);
+          await this.windowAlert.alert(message);
+          this.sending = false;
+          this.dismiss();
+        } else {
+          this.sending = false;
+          if (isRefusal(reply)) this.errorMessage = String(reply.message ?? '');
+        }
+      },
+      () => {
+        this.sending = false;
+      },
+    );
+  }
+
+  openTermServicesPage(): void {
+    this.openPolicy(TermServicesPage);
+  }
+
+  openPrivacyPolicyPage(): void {
+    this.openPolicy(PrivacyPolicyPage);
+  }
+
+  openRefundPolicyPage(): void {
+    this.openPolicy(RefundPolicyPage);
+  }
+
+  dismiss(): void {
+    void this.ownModal?.dismiss().catch(() => undefined);
+  }
+
+  private openPolicy(component: typeof TermServicesPage | typeof PrivacyPolicyPage | typeof RefundPolicyPage): void {
+    void this.modals
+      .create({ component })
+      .then((m) => m.present())
+      .catch(() => undefined);
   }
 }

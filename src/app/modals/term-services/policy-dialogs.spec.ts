@@ -1,0 +1,56 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken, provideIonicAngular } from '@ionic/angular';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { FakeShared, fakeModalElement } from '../../pages/login copy/sign-in.testing';
+import { PrivacyPolicyPageModule } from '../privacy-policy/privacy-policy.module';
+import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
+import { RefundPolicyPageModule } from '../refund-policy/refund-policy.module';
+import { RefundPolicyPage } from '../refund-policy/refund-policy.page';
+import { SupportPageModule } from '../support/support.module';
+import { SupportPage } from '../support/support.page';
+import { TermServicesPageModule } from './term-services.module';
+import { TermServicesPage } from './term-services.page';
+
+type PolicyField = 'termServices' | 'privacyPolicy' | 'refundPolicy' | 'supportPolicy';
+
+const dialogs: Array<[string, Type<{ dismiss(): void }>, Type<unknown>, PolicyField]> = [
+  ['Terms and Services', TermServicesPage, TermServicesPageModule, 'termServices'],
+  ['Privacy Policy', PrivacyPolicyPage, PrivacyPolicyPageModule, 'privacyPolicy'],
+  ['Refund Policy', RefundPolicyPage, RefundPolicyPageModule, 'refundPolicy'],
+  ['Customer Support', SupportPage, SupportPageModule, 'supportPolicy'],
+];
+
+describe.each(dialogs)('the "%s" dialog', (title, component, module, field) => {
+  let shared: FakeShared;
+  let ownModal: ReturnType<typeof fakeModalElement>;
+
+  beforeEach(() => {
+    shared = new FakeShared();
+    ownModal = fakeModalElement();
+    TestBed.configureTestingModule({
+      imports: [module],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: SharedDataService, useValue: shared },
+        { provide: IonModalToken, useValue: ownModal },
+      ],
+    });
+  });
+
+  it('shows its own text as sanitised HTML under its title, and closes itself', () => {
+    shared[field] = `<h3>${field}</h3><p onclick="alert(1)">Body</p><script>window.hacked = true</script>`;
+    const fixture = TestBed.createComponent(component);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    const text = el.querySelector('.policy-text')!;
+    expect(text.querySelector('h3')?.textContent).toBe(field);
+    expect(text.querySelector('p')?.hasAttribute('onclick')).toBe(false);
+    expect(text.querySelector('script')).toBeNull();
+
+    fixture.componentInstance.dismiss();
+    expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
+  });
+});

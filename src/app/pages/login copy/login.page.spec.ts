@@ -1,0 +1,206 @@
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken, ModalController, provideIonicAngular } from '@ionic/angular';
+import { LoadingService } from '../../../Providers/alert/loading.service';
+import { ConfigService } from '../../../Providers/config/config.service';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { LoginPageModule } from './login.module';
+import { LoginForm, loginFormValid, LoginPage, NO_TOKEN_MESSAGE } from './login.page';
+import { FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle } from './sign-in.testing';
+
+const TEN = '9876543210';
+
+describe('sign-in form checks', () => {
+  const cases: Array<[string, LoginForm, boolean]> = [
+    ['ten digits and a password', { phone: TEN, password: 'secret' }, true],
+    ['nine characters', { phone: '987654321', password: 'secret' }, false],
+    ['eleven characters', { phone: TEN + '1', password: 'secret' }, false],
+    ['empty mobile', { phone: '', password: 'secret' }, false],
+    ['ten letters (the backend decides)', { phone: 'abcdefghij', password: 'secret' }, true],
+    ['empty password', { phone: TEN, password: '' }, false],
+    ['a password of one blank', { phone: TEN, password: ' ' }, true],
+    ['a one-character password', { phone: TEN, password: 'x' }, true],
+  ];
+  it.each(cases)('%s -> %s', (_name, form, valid) => {
+    expect(loginFormValid(form)).toBe(valid);
+  });
+});
+
+describe('LoginPage', () => {
+  let config: FakeConfig;
+  let shared: FakeShared;
+  let loading: FakeLoading;
+  let ownModal: ReturnType<typeof fakeModalElement>;
+  let page: LoginPage;
+
+  beforeEach(() => {
+    config = new FakeConfig();
+    shared = new FakeShared();
+    loading = new FakeLoading();
+    ownModal = fakeModalElement();
+    TestBed.configureTestingModule({
+      imports: [LoginPageModule],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: ConfigService, useValue: config },
+        { provide: SharedDataService, useValue: shared },
+        { provide: LoadingService, useValue: loading },
+        { provide: IonModalToken, useValue: ownModal },
+      ],
+    });
+    page = TestBed.createComponent(LoginPage).componentInstance;
+    page.formData = { phone: TEN, password: ' ' };
+  });
+
+  it('posts the form as typed, then on success closes itself before installing the session', async () => {
+    page.login();
+    expect(config.last.op).toBe('postHttp');
+    expect(config.last.path).toBe('auth/login');
+    expect(config.last.body).toEqual({ phone: TEN, password: ' ' });
+    expect(loading.show).toHaveBeenCalledTimes(1);
+
+    const order: string[] = [];
+    ownModal.dismiss.mockImplementation(() => (order.push('dismiss'), Promise.resolve(true)));
+    shared.login.mockImplementation(() => order.push('login'));
+    const reply = { success: 1, message: 'Welcome', access_token: 'tok', user: { id: 7, name: 'Asha' } };
+    config.last.reply.resolve(reply);
+    await settle();
+
+    expect(loading.hide).toHaveBeenCalled();
+    expect(order).toEqual(['dismiss', 'login']);
+    expect(shared.login).toHaveBeenCalledWith(reply);
+    expect(page.errorMessage).toBe('');
+  });
+
+  it('shows a refusal, and clears it when the next sign-in starts', async () => {
+    page.login();
+    config.last.reply.resolve({ success: '0', message: 'Invalid credentials' });
+    await settle();
+    expect(page.errorMessage).toBe('Invalid credentials');
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
+    expect(shared.login).not.toHaveBeenCalled();
+
+    page.login();
+    expect(page.errorMessage).toBe('');
+    expect(config.calls).toHaveLength(2);
+  });
+
+  // A "yes" that hands over no token would sign the customer in with nothing to send.
+  const tokenless: Array<[string, object, string]> = [
+    ['no token, with a message', { success: 1, message: 'Account locked', user: { id: 1 } }, 'Account locked'],
+    ['an empty token', { success: 1, message: 'Try later', access_token: '', user: { id: 1 } }, 'Try later'],
+    ['no token, no message', { success: '1', user: { id: 1 } }, NO_TOKEN_MESSAGE],
+    ['a token that is not text', { success: 1, access_token: 42, user: { id: 1 } }, NO_TOKEN_MESSAGE],
+  ];
+  it.each(tokenless)('treats a success with %s as a refusal', async (_name, reply, shown) => {
+    page.login();
+    config.last.reply.resolve(reply);
+    await settle();
+    expect(page.errorMessage).toBe(shown);
+    expect(shared.login).not.toHaveBeenCalled();
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('ignores taps while a sign-in is in flight, and takes them again after a failure', async () => {
+    page.login();
+    page.login();
+    page.login();
+    expect(config.calls).toHaveLength(1);
+
+    config.last.reply.reject({ error: 'offline' });
+    await settle();
+    expect(page.errorMessage).toBe('');
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
+
+    page.login();
+    expect(config.calls).toHaveLength(2);
+  });
+
+  it('shows nothing for a reply that is neither success nor refusal', async () => {
+    page.login();
+    config.last.reply.resolve({ success: 2, message: 'odd' });
+    await settle();
+    expect(loading.hide).toHaveBeenCalled();
+    expect(page.errorMessage).toBe('');
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('keeps "Login" disabled until the form passes', async () => {
+    const fixture = TestBed.createComponent(LoginPage);
+    const button = (): HTMLIonButtonElement =>
+      fixture.nativeElement.querySelector('form ion-button[type="submit"]') as HTMLIonButtonElement;
+    fixture.componentInstance.formData = { phone: '987654321', password: 'x' };
+    fixture.detectChanges();
+    expect(button().disabled).toBe(true);
+    fixture.componentInstance.formData = { phone: TEN, password: 'x' };
+    fixture.detectChanges();
+    expect(button().disabled).toBe(false);
+  });
+});
+
+describe('LoginPage among real dialogs', () => {
+  let config: FakeConfig;
+  let shared: FakeShared;
+
+  beforeEach(() => {
+    config = new FakeConfig();
+    shared = new FakeShared();
+    TestBed.configureTestingModule({
+      imports: [LoginPageModule],
+      providers: [
+        provideIonicAngular({ mode: 'md', animated: false }),
+        { provide: ConfigService, useValue: config },
+        { provide: SharedDataService, useValue: shared },
+        { provide: LoadingService, useValue: new FakeLoading() },
+      ],
+    });
+  });
+
+  afterEach(async () => {
+    const modals = TestBed.inject(ModalController);
+    for (let top = await modals.getTop(); top; top = await modals.getTop()) await top.dismiss();
+  });
+
+  async function typeInto(host: Element, name: string, value: string): Promise<void> {
+    const input = host.querySelector(`ion-input[name="${name}"] input`) as HTMLInputElement;
+    input.value = value;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await settle();
+  }
+
+  async function until(check: () => boolean): Promise<void> {
+    for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+    expect(check()).toBe(true);
+  }
+
+  it('a late sign-in reply closes the sign-in dialog, not the sign-up dialog opened over it', async () => {
+    const modals = TestBed.inject(ModalController);
+    const loginModal = await modals.create({ component: LoginPage });
+    await loginModal.present();
+    const dialog = loginModal.querySelector('app-login')!;
+    await until(() => !!dialog.querySelector('ion-input[name="phone"] input'));
+
+    await typeInto(dialog, 'phone', TEN);
+    await typeInto(dialog, 'password', 'secret');
+    await until(() => !(dialog.querySelector('form ion-button[type="submit"]') as HTMLIonButtonElement).disabled);
+    (dialog.querySelector('form ion-button[type="submit"]') as HTMLElement).click();
+    await until(() => config.calls.length === 1);
+
+    // The customer opens sign-up while the reply is still on its way.
+    let signUpShown = false;
+    document.addEventListener('ionModalDidPresent', (e) => {
+      if ((e.target as Element).querySelector('app-sign-up')) signUpShown = true;
+    });
+    (
+      Array.from(dialog.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Register') as HTMLElement
+    ).click();
+    await until(() => signUpShown);
+    const signUpModal = document.querySelector('ion-modal app-sign-up')!.closest('ion-modal')!;
+
+    config.calls[0].reply.resolve({ success: 1, access_token: 'tok', user: { id: 3 } });
+    await until(() => !document.body.contains(loginModal));
+
+    expect(document.body.contains(signUpModal)).toBe(true);
+    expect(await modals.getTop()).toBe(signUpModal);
+    expect(shared.login).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,71 @@
+// Test helpers shared by the sign-in screens' specs.
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { vi } from 'vitest';
+
+// Registered up front so the dialogs' icons are not fetched from a base the test page lacks.
+addIcons({ close });
+
+export interface Deferred<T = any> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (reason?: unknown) => void;
+}
+
+export function deferred<T = any>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (reason?: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** A request layer whose every call waits until the test answers it. */
+export class FakeConfig {
+  access_token = '';
+  readonly calls: Array<{ op: string; path: string; body?: any; reply: Deferred }> = [];
+  getHttp = vi.fn((path: string) => this.record('getHttp', path));
+  postHttp = vi.fn((path: string, body: object) => this.record('postHttp', path, body));
+  getHttpT = vi.fn((path: string) => this.record('getHttpT', path));
+  postHttpT = vi.fn((path: string, body: object) => this.record('postHttpT', path, body));
+
+  get last() {
+    return this.calls[this.calls.length - 1];
+  }
+
+  private record(op: string, path: string, body?: any): Promise<any> {
+    const reply = deferred();
+    this.calls.push({ op, path, body: body === undefined ? undefined : structuredClone(body), reply });
+    return reply.promise;
+  }
+}
+
+export class FakeLoading {
+  show = vi.fn();
+  hide = vi.fn();
+  autoHide = vi.fn();
+  presentToast = vi.fn();
+}
+
+export class FakeShared {
+  login = vi.fn();
+  getUser = vi.fn();
+  toast = vi.fn();
+  translateString = (text: string) => text;
+  termServices = '';
+  privacyPolicy = '';
+  refundPolicy = '';
+  supportPolicy = '';
+}
+
+/** Stands in for the dialog's own ion-modal element. */
+export function fakeModalElement() {
+  return { dismiss: vi.fn(() => Promise.resolve(true)) };
+}
