@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircle, heart, heartOutline } from 'ionicons/icons';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { PipesModule } from '../../Providers/pipes/pipes.module';
 import { ProductComponent } from './product/product.component';
@@ -9,4 +11,9 @@ import { TimerComponent } from './timer/timer.component';
   declarations: [ProductComponent, TimerComponent],
   exports: [ProductComponent, TimerComponent],
 })
-export class ComponentModule {}
+export class ComponentModule {
+  constructor() {
+    // Registered here so the icons draw without fetching their files.
+    addIcons({ addCircle, heart, heartOutline });
+  }
+}

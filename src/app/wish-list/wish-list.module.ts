@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, heart } from 'ionicons/icons';
 import { RouterModule } from '@angular/router';
 import {
   IonBackButton,
@@ -30,4 +32,9 @@ import { WishListPage } from './wish-list.page';
   ],
   declarations: [WishListPage],
 })
-export class WishListPageModule {}
+export class WishListPageModule {
+  constructor() {
+    // Registered here so the icons draw without fetching their files.
+    addIcons({ arrowBack, heart });
+  }
+}

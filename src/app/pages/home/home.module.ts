@@ -1,5 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircle, cartOutline, chevronDown, heart, heartOutline, search } from 'ionicons/icons';
 import {
   IonBadge,
   IonButton,
@@ -45,4 +47,9 @@ register();
   declarations: [HomePage, SlidesDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePageModule {}
+export class HomePageModule {
+  constructor() {
+    // Registered here so the icons draw without fetching their files.
+    addIcons({ addCircle, cartOutline, chevronDown, heart, heartOutline, search });
+  }
+}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import {
   IonButton,
   IonButtons,
@@ -28,4 +30,9 @@ import { OfferZonePage } from './offer-zone.page';
   ],
   declarations: [OfferZonePage],
 })
-export class OfferZonePageModule {}
+export class OfferZonePageModule {
+  constructor() {
+    // Registered here so the icons draw without fetching their files.
+    addIcons({ arrowBack });
+  }
+}
