@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { ElementRef } from '@angular/core';
 import { catalogueFakes } from '../../components/test-fakes';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { ProductsPageModule } from './products.module';
@@ -33,15 +33,12 @@ function setup(categoryPage: number | string = 0) {
   const sheet = { open: vi.fn((_options: any) => Promise.resolve()) };
   TestBed.configureTestingModule({
     imports: [ProductsPageModule],
-    providers: [
-      ...fakes.providers,
-      { provide: MenuController, useValue: menu },
-      { provide: SortSheet, useValue: sheet },
-    ],
+    providers: [...fakes.providers, { provide: SortSheet, useValue: sheet }],
   });
   const shared = TestBed.inject(SharedDataService);
   shared.category_page = categoryPage;
   const page = TestBed.runInInjectionContext(() => new ProductsPage());
+  page.filterMenu = new ElementRef(menu as unknown as HTMLIonMenuElement);
   page.ngOnInit();
   const scroll = () => page.loadData({ target: { complete: vi.fn() } } as unknown as Event);
   const last = () => sent[sent.length - 1];
@@ -189,7 +186,7 @@ describe('ProductsPage', () => {
 
       page.applyFilters();
       expect(last()).toMatchObject({ path: 'products/search?page=1', body: { min: '100', max: '250' } });
-      expect(menu.close).toHaveBeenCalledWith('menu2');
+      expect(menu.close).toHaveBeenCalled();
     });
 
     it('"Reset" brings the range back to 0..maxAmount before it reloads', async () => {
@@ -200,7 +197,7 @@ describe('ProductsPage', () => {
       page.resetFilters();
       expect(page.price).toEqual({ lower: 0, upper: 900 });
       expect(last()).toMatchObject({ path: 'products/search?page=1', body: { min: '0', max: '900' } });
-      expect(menu.close).toHaveBeenCalledWith('menu2');
+      expect(menu.close).toHaveBeenCalled();
     });
   });
 

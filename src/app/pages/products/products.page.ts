@@ -1,11 +1,5 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  MenuController,
-  RangeCustomEvent,
-  ScrollCustomEvent,
-} from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonContent, RangeCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { ConfigService, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
 import { Id, ProductRecord, sameId } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
@@ -63,10 +57,14 @@ export class ProductsPage implements OnInit, OnDestroy {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
   private readonly sortSheet = inject(SortSheet);
-  private readonly menu = inject(MenuController);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('tabRow', { read: ElementRef }) private tabRow?: ElementRef<HTMLElement>;
+  /**
+   * This screen's own filter menu. Going through the element rather than the menu controller's id keeps a
+   * second products list further up the stack (opened from the cart's "Explore") from toggling this one.
+   */
+  @ViewChild('filterMenu', { read: ElementRef }) filterMenu?: ElementRef<HTMLIonMenuElement>;
 
   products: ProductRecord[] = [];
   page = 1;
@@ -184,7 +182,7 @@ export class ProductsPage implements OnInit, OnDestroy {
   }
 
   toggleMenu(): void {
-    void this.menu.toggle('menu2');
+    void this.filterMenu?.nativeElement.toggle();
   }
 
   protected onRangeMoved(event: Event): void {
@@ -196,14 +194,14 @@ export class ProductsPage implements OnInit, OnDestroy {
 
   applyFilters(): void {
     this.getProduct(this.shared.category_page);
-    void this.menu.close('menu2');
+    void this.filterMenu?.nativeElement.close();
   }
 
   resetFilters(): void {
     this.rangeTouched = false;
     this.price = { lower: 0, upper: this.maxAmount };
     this.getProduct(this.shared.category_page);
-    void this.menu.close('menu2');
+    void this.filterMenu?.nativeElement.close();
   }
 
   onScroll(event: Event): void {
