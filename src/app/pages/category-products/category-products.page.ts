@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
 import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
-import { Id, ProductRecord, SubCategoryRecord } from '../../../Providers/share-data/models';
+import { Id, ProductRecord, sameId, SubCategoryRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import type { PagedListReply } from '../products/products.page';
 
@@ -99,7 +99,8 @@ export class CategoryProductsPage implements OnInit {
 
   protected onSubChosen(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value !== undefined && value !== null) this.shared.sub_category_page = String(value);
+    const chosen = this.subCategories?.find((s) => sameId(s['sub_id'], value));
+    if (chosen) this.shared.sub_category_page = chosen['sub_id'];
   }
 
   protected hasDiscountPrice(p: ProductRecord): boolean {
