@@ -1,7 +1,21 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
+import { CategoriesPageRoutingModule } from './categories-routing.module';
 import { CategoriesPage } from './categories.page';
+
+addIcons({ cartOutline });
 
 @NgModule({
   imports: [
@@ -9,9 +23,12 @@ import { CategoriesPage } from './categories.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonBadge,
+    IonIcon,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: CategoriesPage }]),
+    CategoriesPageRoutingModule,
   ],
   declarations: [CategoriesPage],
 })

@@ -1,7 +1,30 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircle, cartOutline, searchOutline } from 'ionicons/icons';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { PipesModule } from '../../../Providers/pipes/pipes.module';
+import { CategoryProductsPageRoutingModule } from './category-products-routing.module';
 import { CategoryProductsPage } from './category-products.page';
+
+// Elements only the catalogue lists use are defined here, so their code stays out of the start-up bundle.
+[defineInfiniteScroll, defineInfiniteScrollContent, defineSegment, defineSegmentButton].forEach((define) => define());
+
+addIcons({ addCircle, cartOutline, searchOutline });
 
 @NgModule({
   imports: [
@@ -9,10 +32,16 @@ import { CategoryProductsPage } from './category-products.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonBadge,
+    IonIcon,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: CategoryProductsPage }]),
+    IonLabel,
+    PipesModule,
+    CategoryProductsPageRoutingModule,
   ],
   declarations: [CategoryProductsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoryProductsPageModule {}

@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
+import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { Id, ProductRecord, sameId, SubCategoryRecord } from '../../../Providers/share-data/models';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import type { PagedListReply } from '../products/products.page';
 
 @Component({
   selector: 'app-category-products',
@@ -6,4 +11,121 @@ import { Component } from '@angular/core';
   styleUrls: ['./category-products.page.scss'],
   standalone: false,
 })
-export class CategoryProductsPage {}
+export class CategoryProductsPage implements OnInit {
+  protected readonly shared = inject(SharedDataService);
+  protected readonly config = inject(ConfigService);
+  private readonly nav = inject(NavController);
+
+  subCategories?: SubCategoryRecord[];
+  products?: ProductRecord[];
+  errorMessage?: string;
+
+  /** Bumped at each sub-category choice; pages of an earlier choice are dropped. */
+  private generation = 0;
+  /** The generation whose page is on its way; a further scroll waits for it. */
+  private inFlight: number | null = null;
+
+  ngOnInit(): void {
+    const details = this.shared.categoryDetails;
+    if (!details) return;
+    if (details.category) this.getSubCategories(details.category.id);
+    this.getSubCategoryProducts(details['sub_id']);
+  }
+
+  protected get title(): string {
+    return this.shared.categoryDetails?.category?.name ?? '';
+  }
+
+  getSubCategories(categoryId: Id): void {
+    this.config.getHttp('sub-categories/' + categoryId).then((reply: ReplyEnvelope<SubCategoryRecord[]>) => {
+      if (isSuccess(reply)) this.subCategories = reply.data;
+      else if (isRefusal(reply)) this.errorMessage = reply.message;
+    }, noop);
+  }
+
+  getSubCategoryProducts(subId: Id): void {
+    this.shared.sub_category_page = subId;
+    const generation = ++this.generation;
+    this.inFlight = generation;
+    this.config.getHttp('products/sub-category/' + subId).then(
+      (reply: PagedListReply) => {
+        if (generation !== this.generation) return;
+        this.inFlight = null;
+        if (isSuccess(reply)) {
+          this.products = reply.data ?? [];
+          this.takeMeta(reply);
+        } else if (isRefusal(reply)) {
+          this.errorMessage = reply.message;
+        }
+      },
+      () => this.settle(generation),
+    );
+  }
+
+  loadData(event: Event): void {
+    void (event as InfiniteScrollCustomEvent).target?.complete();
+    // One page at a time, or a quick second scroll would append the same page twice.
+    if (this.inFlight === this.generation) return;
+    const next = Number(this.shared.current_page) + 1;
+    if (next > Number(this.shared.last_page)) {
+      this.errorMessage = 'No More Products';
+      return;
+    }
+    const generation = this.generation;
+    this.inFlight = generation;
+    this.config.getHttp('products/sub-category/' + this.shared.sub_category_page + '?page=' + next).then(
+      (reply: PagedListReply) => {
+        if (generation !== this.generation) return;
+        this.inFlight = null;
+        if (isSuccess(reply)) {
+          this.products = [...(this.products ?? []), ...(reply.data ?? [])];
+          this.takeMeta(reply);
+        } else if (isRefusal(reply)) {
+          this.errorMessage = reply.errorMessage;
+        }
+      },
+      () => this.settle(generation),
+    );
+  }
+
+  openProductDetails(product: ProductRecord): void {
+    this.shared.openProductDetails(product);
+    void this.nav.navigateForward('product-details');
+  }
+
+  protected subValue(sub: SubCategoryRecord): string {
+    return String(sub['sub_id']);
+  }
+
+  protected onSubChosen(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const chosen = this.subCategories?.find((s) => sameId(s['sub_id'], value));
+    if (chosen) this.shared.sub_category_page = chosen['sub_id'];
+  }
+
+  protected hasDiscountPrice(p: ProductRecord): boolean {
+    return !!p.base_discounted_price && Number(p.base_discounted_price) !== 0;
+  }
+
+  protected showsStruckPrice(p: ProductRecord): boolean {
+    return !!p.base_price && Number(p.base_price) !== 0 && Number(p.base_price) > Number(p.base_discounted_price);
+  }
+
+  protected openPage(path: string): void {
+    this.shared.openPage(path);
+  }
+
+  private takeMeta(reply: PagedListReply): void {
+    if (!reply.meta) return;
+    this.shared.current_page = reply.meta.current_page;
+    this.shared.last_page = reply.meta.last_page;
+  }
+
+  private settle(generation: number): void {
+    if (generation === this.generation) this.inFlight = null;
+  }
+}
+
+function noop(): void {
+  return undefined;
+}

@@ -1,7 +1,32 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircle, cartOutline, heart, heartOutline } from 'ionicons/icons';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineCardSubtitle } from '@ionic/core/components/ion-card-subtitle.js';
+import { defineCustomElement as defineChip } from '@ionic/core/components/ion-chip.js';
+import { register } from 'swiper/element/bundle';
+import { PipesModule } from '../../../Providers/pipes/pipes.module';
+import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 import { ProductDetailsPage } from './product-details.page';
+
+register();
+// Elements only this screen uses are defined here, so their code stays in this lazy chunk.
+[defineCard, defineCardContent, defineCardHeader, defineCardSubtitle, defineChip].forEach((define) => define());
+
+addIcons({ addCircle, cartOutline, heart, heartOutline });
 
 @NgModule({
   imports: [
@@ -9,10 +34,15 @@ import { ProductDetailsPage } from './product-details.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonBadge,
+    IonIcon,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: ProductDetailsPage }]),
+    PipesModule,
+    ProductDetailsPageRoutingModule,
   ],
   declarations: [ProductDetailsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductDetailsPageModule {}

@@ -1,4 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, DoCheck, inject } from '@angular/core';
+import { ConfigService } from '../../../Providers/config/config.service';
+import { ChoiceOption, Id, ProductRecord } from '../../../Providers/share-data/models';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+
+/** The reply of "products/variant/price": a bare record. */
+export interface VariantPriceReply {
+  price?: number | string;
+  rewards?: number | string;
+  in_stock?: boolean | number | string;
+  stock?: number | string;
+  variant?: string;
+  [extra: string]: any;
+}
+
+export interface ChoiceSelection {
+  name: string;
+}
+
+/**
+ * Body of a variant price request. `choice` is the JSON text of every current selection when a choice is
+ * given, null when the caller passes null, and left out when it is unset or empty.
+ */
+export function variantPriceBody(
+  id: Id,
+  choice: string | null | undefined,
+  color: string | undefined,
+  selections: ChoiceSelection[],
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { id };
+  if (color) body['color'] = color;
+  if (choice === null) body['choice'] = null;
+  else if (choice) body['choice'] = JSON.stringify(selections.map((s) => ({ name: s.name })));
+  return body;
+}
+
+export function isVariantProduct(product: { variant_product?: unknown }): boolean {
+  return product.variant_product === 1 || product.variant_product === '1';
+}
+
+/** A category reward counts unless it is missing, the number 0 or the empty text. */
+export function hasReward(reward: unknown): boolean {
+  return reward !== undefined && reward !== null && reward !== 0 && reward !== '';
+}
+
+function wholeNumberText(n: number): string {
+  return Number.isFinite(n) ? String(Math.round(n)) : '0';
+}
+
+function listOf<T>(value: T[] | '' | undefined | null): T[] {
+  return Array.isArray(value) ? value : [];
+}
 
 @Component({
   selector: 'app-product-details',
@@ -6,4 +57,196 @@ import { Component } from '@angular/core';
   styleUrls: ['./product-details.page.scss'],
   standalone: false,
 })
-export class ProductDetailsPage {}
+export class ProductDetailsPage implements DoCheck {
+  protected readonly shared = inject(SharedDataService);
+  protected readonly config = inject(ConfigService);
+  protected readonly hasReward = hasReward;
+
+  images = {
+    initialSlide: 0,
+    loop: true,
+    autoplay: true,
+    slidesPerView: 1,
+    spaceBetween: 0,
+    speed: 500,
+  };
+  price: number | string = 0;
+  rewards: number | string = 0;
+  stock: number | string = 0;
+  inStock = false;
+  variant?: string;
+  choice_options: ChoiceSelection[] = [];
+  selected?: string;
+  color?: string;
+
+  /** The product this screen was opened for; kept when a later opening replaces the shared record. */
+  protected product?: ProductRecord;
+
+  private attributesAsked = false;
+  /** Number of the latest variant price request; replies of earlier ones are dropped. */
+  private variantRequest = 0;
+  /** True from a chip or swatch tap until the reply for that choice has been stored. */
+  private variantPending = false;
+  /** The chips as they were for the last stored reply, to go back to if a later request fails. */
+  private storedChoices: ChoiceSelection[] = [];
+
+  ngDoCheck(): void {
+    if (!this.product && this.shared.singleproductData) {
+      this.product = this.shared.singleproductData;
+      this.getAttribute();
+    }
+  }
+
+  protected get choiceGroups(): ChoiceOption[] {
+    return listOf(this.product?.choice_options);
+  }
+
+  protected get colors(): string[] {
+    return listOf(this.product?.colors);
+  }
+
+  protected get isVariant(): boolean {
+    return !!this.product && isVariantProduct(this.product);
+  }
+
+  /** Whether the price and `variant` shown belong to the current choice, so the cart may use them. */
+  get variantReady(): boolean {
+    return !this.variantPending;
+  }
+
+  getAttribute(): void {
+    if (this.attributesAsked || !this.product) return;
+    this.attributesAsked = true;
+    const p = this.product;
+    if (!isVariantProduct(p)) return;
+    const groups = this.choiceGroups;
+    const colors = this.colors;
+    if (!groups.length && !colors.length) return;
+    const firstChoice = groups.length ? (groups[0].options?.[0] ?? null) : null;
+    this.getPrices(p.id, firstChoice, colors[0]);
+  }
+
+  getPrices(id: Id, choice: string | null, color: string | undefined): void {
+    this.choice_options = this.choiceGroups.map((g) => ({ name: g.options?.[0] ?? '' }));
+    this.storedChoices = this.choice_options.map((c) => ({ ...c }));
+    this.requestPrice(id, choice, color);
+  }
+
+  getPrice(id: Id, choice: string | null | undefined, color: string | undefined): void {
+    this.requestPrice(id, choice, color);
+  }
+
+  protected chooseOption(groupIndex: number, option: string): void {
+    if (!this.product) return;
+    this.choice_options[groupIndex] = { name: option };
+    this.getPrice(this.product.id, option, this.color);
+  }
+
+  protected chooseColor(color: string): void {
+    if (!this.product) return;
+    this.getPrice(this.product.id, this.selected, color);
+  }
+
+  private requestPrice(id: Id, choice: string | null | undefined, color: string | undefined): void {
+    const request = ++this.variantRequest;
+    this.variantPending = true;
+    const body = variantPriceBody(id, choice, color, this.choice_options);
+    this.config.postHttp('products/variant/price', body).then(
+      (reply: VariantPriceReply) => {
+        if (request !== this.variantRequest) return;
+        this.variantPending = false;
+        this.storeReply(reply ?? {}, choice, color);
+      },
+      () => {
+        if (request !== this.variantRequest) return;
+        // The shown price still belongs to the last stored reply: put the chips back to match it.
+        this.variantPending = false;
+        this.choice_options = this.storedChoices.map((c) => ({ ...c }));
+      },
+    );
+  }
+
+  private storeReply(reply: VariantPriceReply, choice: string | null | undefined, color: string | undefined): void {
+    this.price = reply.price ?? 0;
+    this.rewards = reply.rewards ?? 0;
+    this.inStock = reply.in_stock === true || Number(reply.in_stock) === 1;
+    this.stock = reply.stock ?? 0;
+    this.variant = reply.variant;
+    if (choice !== undefined && choice !== null && choice !== '') this.selected = choice;
+    if (color) this.color = color;
+    this.storedChoices = this.choice_options.map((c) => ({ ...c }));
+  }
+
+  /** The cart line that matches this product (and, for a variant product, the variant shown). */
+  protected inCart(): boolean {
+    if (!this.product) return false;
+    return this.isVariant ? this.shared.isInCart(this.product, this.variant) : this.shared.isInCart(this.product);
+  }
+
+  protected cartQuantity(): number | undefined {
+    return this.inCart() ? this.product?.quantity : undefined;
+  }
+
+  get_pro_member_points(reward: unknown, price: unknown, quantity?: number): string {
+    const settings = this.shared.reward_settings;
+    let points =
+      (Number(reward) * Number(price) * Number(settings.reward_point_value) * Number(settings.self_purchase_points)) /
+      10000;
+    if (quantity !== undefined) points *= Number(quantity);
+    return wholeNumberText(points);
+  }
+
+  get_pro_points(rewards: unknown, quantity?: number): string {
+    let points = Number(rewards);
+    if (quantity !== undefined) points *= Number(quantity);
+    return wholeNumberText(points);
+  }
+
+  protected rewardFigure(): string {
+    const p = this.product;
+    if (!p) return '0';
+    const q = this.cartQuantity();
+    return this.isVariant
+      ? this.get_pro_points(this.rewards, q)
+      : this.get_pro_member_points(p.category?.reward, p.base_price, q);
+  }
+
+  protected plusDisabled(): boolean {
+    const q = Number(this.product?.quantity ?? 0);
+    if (this.isVariant) return !this.variantReady || q >= Number(this.stock);
+    return Number(this.product?.current_stock ?? 0) <= q;
+  }
+
+  addToCart(): void {
+    const p = this.product;
+    if (!p) return;
+    if (!this.isVariant) {
+      this.shared.addToCart(p);
+      return;
+    }
+    // A tap before the reply for the current choice would add the previous variant.
+    if (!this.variantReady) return;
+    this.shared.addToCart(p, this.variant);
+  }
+
+  removeFromCart(): void {
+    const p = this.product;
+    if (!p) return;
+    if (!this.isVariant) {
+      this.shared.removeFromCart(p);
+      return;
+    }
+    if (!this.variantReady) return;
+    this.shared.removeFromCart(p, this.variant);
+  }
+
+  protected toggleWish(): void {
+    if (!this.product) return;
+    if (this.shared.isInWish(this.product)) this.shared.removeWish(this.product);
+    else this.shared.addToWish(this.product);
+  }
+
+  protected openCart(): void {
+    this.shared.openPage('cart');
+  }
+}

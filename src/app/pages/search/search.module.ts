@@ -1,7 +1,26 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { ComponentModule } from '../../components/component.module';
+import { PipesModule } from '../../../Providers/pipes/pipes.module';
+import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
+
+// Defined here so the input's code stays in this lazy chunk.
+defineInput();
+
+addIcons({ cartOutline });
 
 @NgModule({
   imports: [
@@ -9,10 +28,15 @@ import { SearchPage } from './search.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
+    IonButton,
+    IonBadge,
+    IonIcon,
     IonContent,
-    RouterModule.forChild([{ path: '', component: SearchPage }]),
+    ComponentModule,
+    PipesModule,
+    SearchPageRoutingModule,
   ],
   declarations: [SearchPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SearchPageModule {}

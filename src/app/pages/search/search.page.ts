@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ConfigService, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { ProductRecord } from '../../../Providers/share-data/models';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
 @Component({
   selector: 'app-search',
@@ -6,4 +9,36 @@ import { Component } from '@angular/core';
   styleUrls: ['./search.page.scss'],
   standalone: false,
 })
-export class SearchPage {}
+export class SearchPage {
+  protected readonly shared = inject(SharedDataService);
+  private readonly config = inject(ConfigService);
+
+  keyword = '';
+  items?: ProductRecord[];
+
+  /** Number of the latest search; a slower reply to an earlier text must not replace its results. */
+  private latest = 0;
+
+  productSearch(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null }>).detail;
+    const target = event.target as { value?: string | null } | null;
+    const key = detail?.value ?? target?.value ?? '';
+    this.keyword = key;
+    const request = ++this.latest;
+    this.config.postHttp('products/search', { key, scope: 'price_low_to_high' }).then(
+      (reply: ReplyEnvelope<ProductRecord[]>) => {
+        if (request !== this.latest) return;
+        this.items = reply?.data;
+      },
+      () => undefined,
+    );
+  }
+
+  protected hasItems(): boolean {
+    return Array.isArray(this.items) && this.items.length > 0;
+  }
+
+  protected openCart(): void {
+    this.shared.openPage('cart');
+  }
+}

@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { catalogueFakes } from '../../components/test-fakes';
+import { SearchPageModule } from './search.module';
+import { SearchPage } from './search.page';
+
+interface Sent {
+  body: any;
+  resolve: (reply: unknown) => void;
+  reject: (failure: unknown) => void;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const typed = (value: string) => ({ detail: { value }, target: { value } }) as unknown as Event;
+
+function setup() {
+  const fakes = catalogueFakes();
+  const sent: Sent[] = [];
+  fakes.config.postHttp.mockImplementation((...args: unknown[]) => {
+    const [path, body] = args as [string, any];
+    expect(path).toBe('products/search');
+    return new Promise((resolve, reject) => sent.push({ body, resolve, reject }));
+  });
+  TestBed.configureTestingModule({ imports: [SearchPageModule], providers: fakes.providers });
+  const page = TestBed.runInInjectionContext(() => new SearchPage());
+  return { page, sent };
+}
+
+describe('SearchPage', () => {
+  it('sends every text as typed, blanks and empty text included', () => {
+    const { page, sent } = setup();
+    for (const text of ['r', 'ri', 'ric', ' rice ', '']) page.productSearch(typed(text));
+    expect(sent.map((s) => s.body)).toEqual(
+      ['r', 'ri', 'ric', ' rice ', ''].map((key) => ({ key, scope: 'price_low_to_high' })),
+    );
+  });
+
+  it('keeps the results of the latest text when an earlier reply comes late', async () => {
+    const { page, sent } = setup();
+    page.productSearch(typed('ri'));
+    page.productSearch(typed('ric'));
+    sent[1].resolve({ success: 1, data: [{ id: 2 }] });
+    sent[0].resolve({ success: 1, data: [{ id: 1 }, { id: 2 }, { id: 3 }] });
+    await flush();
+    expect(page.items).toEqual([{ id: 2 }]);
+    expect(page.keyword).toBe('ric');
+  });
+
+  it.each([
+    ['a refusal with data replaces the list', { success: 0, data: [{ id: 5 }] }, [{ id: 5 }]],
+    ['a reply without data leaves nothing to show', { success: 1 }, undefined],
+  ])('%s', async (_name, reply, items) => {
+    const { page, sent } = setup();
+    page.productSearch(typed('a'));
+    sent[0].resolve(reply);
+    await flush();
+    expect(page.items).toEqual(items);
+  });
+
+  it('keeps the last results when a request fails', async () => {
+    const { page, sent } = setup();
+    page.productSearch(typed('a'));
+    sent[0].resolve({ success: 1, data: [{ id: 1 }] });
+    await flush();
+    page.productSearch(typed('ab'));
+    sent[1].reject({ status: 0, error: 'offline' });
+    await flush();
+    expect(page.items).toEqual([{ id: 1 }]);
+  });
+});
