@@ -19,15 +19,19 @@ function fireBackButton(): Registration[] {
 
 describe('HardwareBackButton', () => {
   it('registers at the lowest priority, below dialogs (100) and the menu (99)', () => {
+    // Other listeners (Ionic's own, or those of earlier suites) may already be on the document.
+    const before = fireBackButton().length;
     const handler = vi.fn();
     const sub = TestBed.inject(HardwareBackButton).onPress(handler);
     const registered = fireBackButton();
-    expect(registered.map((r) => r.priority)).toEqual([0]);
+    expect(registered.length).toBe(before + 1);
+    const ours = registered[registered.length - 1];
+    expect(ours.priority).toBe(0);
 
-    registered[0].run(() => undefined);
+    ours.run(() => undefined);
     expect(handler).toHaveBeenCalledTimes(1);
 
     sub.unsubscribe();
-    expect(fireBackButton()).toEqual([]);
+    expect(fireBackButton().length).toBe(before);
   });
 });
