@@ -12,6 +12,7 @@ const RUNS = 5;
 const APP_PORT = 8401;
 const BACKEND_PORT = 3401;
 const OUT_DIR = 'bench/tmp/www';
+const WEB_DIR = OUT_DIR + '/browser';
 const origin = `http://localhost:${APP_PORT}`;
 
 const executablePath = ensureChromium();
@@ -107,7 +108,7 @@ async function main() {
   });
   const server = spawn(
     'node',
-    ['scripts/serve-static.mjs', OUT_DIR, String(APP_PORT), `http://localhost:${BACKEND_PORT}`],
+    ['scripts/serve-static.mjs', WEB_DIR, String(APP_PORT), `http://localhost:${BACKEND_PORT}`],
     {
       stdio: 'ignore',
     },
@@ -119,7 +120,7 @@ async function main() {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser));
     await browser.close();
-    const lazy = lazyChunks(OUT_DIR);
+    const lazy = lazyChunks(WEB_DIR);
     const report = {
       date: new Date().toISOString(),
       setup: `production build, headless Chromium, 390x844, 4x CPU slowdown, loopback, gzip, cache disabled, median of ${RUNS}`,
