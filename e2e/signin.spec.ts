@@ -211,3 +211,15 @@ test('a reload after sign-in keeps the customer signed in; after sign-out it sta
   await expect(menuHeader(page)).toContainText('Login & Register');
   expect(await cartBadge(page)).toBe('');
 });
+
+test('after a sign-in from the menu the screen stays reachable for assistive technology', async ({
+  page,
+  newCustomer,
+}) => {
+  const customer = await newCustomer();
+  await openApp(page, '/tabs/home');
+  await signIn(page, customer.phone, customer.password);
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+});

@@ -19,6 +19,7 @@ import { SystemUi } from '../platform/system-ui';
 import { WindowAlert } from '../platform/window-alert';
 import { LocationPage } from './pages/location/location.page';
 import { LoginPage } from './pages/login copy/login.page';
+import { releaseContentAfterOverlays } from './overlay-aria';
 
 /** One entry of a side-menu list: a route path, or one of the action words. */
 export interface MenuEntry {
@@ -92,6 +93,7 @@ export class AppComponent {
   private connectedToInternet = true;
 
   constructor() {
+    releaseContentAfterOverlays(document);
     this.initializeApp();
     this.connectedToInternet = true;
     this.network.onDisconnect(() => {
