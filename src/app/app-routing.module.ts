@@ -1,5 +1,19 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { Injectable, NgModule } from '@angular/core';
+import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { mergeMap, Observable, shareReplay, timer } from 'rxjs';
+
+/**
+ * Every screen module is loaded in the background after start, but only once the first screen
+ * has had time to show (the splash stays 2 s), so the downloads do not compete with it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadAfterStart implements PreloadingStrategy {
+  private readonly started = timer(2500).pipe(shareReplay(1));
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return this.started.pipe(mergeMap(() => load()));
+  }
+}
 
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
@@ -98,7 +112,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterStart })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -4,17 +4,17 @@ import {
   IonBadge,
   IonButton,
   IonButtons,
-  IonCard,
   IonContent,
   IonHeader,
   IonIcon,
   IonInput,
   IonItem,
-  IonMenuButton,
-  IonRefresher,
-  IonRefresherContent,
   IonToolbar,
 } from '@ionic/angular';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { register } from 'swiper/element/bundle';
 import { ComponentModule } from '../../components/component.module';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -22,6 +22,9 @@ import { HomePage } from './home.page';
 import { SlidesDirective } from './slides.directive';
 
 register();
+// Elements only lazy screens use are defined in their own module: through the shared Angular
+// wrappers their code would join the start-up bundle.
+[defineCard, defineMenuButton, defineRefresher, defineRefresherContent].forEach((define) => define());
 
 @NgModule({
   imports: [
@@ -30,15 +33,11 @@ register();
     IonToolbar,
     IonButtons,
     IonButton,
-    IonMenuButton,
     IonBadge,
     IonIcon,
-    IonCard,
     IonItem,
     IonInput,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     ComponentModule,
     HomePageRoutingModule,
   ],
