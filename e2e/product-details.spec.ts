@@ -95,7 +95,7 @@ test('a simple product shows its price per unit, stock, rewards and description'
   await expect(details.locator('.price')).toHaveText(`₹${Math.round(dal.price_lower)}/ 1 ${dal.unit}`);
   await expect(details.locator('.available')).toHaveText(`(${dal.current_stock} Available)`);
   await expect(details.locator('.reward')).toContainText('Order and Get');
-  await expect(details.locator('.description li').first()).toContainText('Pack:');
+  await expect(details.locator('.description li').first()).toContainText('Sold per');
   await expect(details.locator('ion-chip')).toHaveCount(0);
   expect(asked).toEqual([]);
 });

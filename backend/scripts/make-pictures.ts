@@ -60,7 +60,20 @@ for (const p of buildCatalogue()) {
 }
 for (const c of CATEGORIES) {
   const [bg, fg] = PALETTE[c.id % PALETTE.length];
-  draw(join(root, 'categories', `${c.id}-banner.png`), '600x240', fg, bg, c.name, 36);
+  // The categories screen writes the name over its banner, so the picture carries none.
+  execFileSync('convert', [
+    '-size',
+    '600x240',
+    `gradient:${fg}-${bg}`,
+    '-rotate',
+    '90',
+    '-resize',
+    '600x240!',
+    '-colors',
+    '32',
+    '-strip',
+    `PNG8:${join(root, 'categories', `${c.id}-banner.png`)}`,
+  ]);
   draw(join(root, 'categories', `${c.id}-icon.png`), '120x120', bg, fg, wrap(c.name, 9), 14);
 }
 const banners = ['Festive Sale\nUp to 40% off', 'Fresh Fruits\nDelivered Daily', 'Earn Reward Points\non Every Order'];
