@@ -144,6 +144,8 @@ async function main() {
       `| JS and CSS transferred before that (gzip) | ${report.jsCssBeforeFirstCardKiB} KiB |`,
       `| largest lazy chunk (gzip) | ${report.largestLazyChunk ? `${report.largestLazyChunk.gzipKiB} KiB (${report.largestLazyChunk.file})` : '-'} |`,
       '',
+      'The start-up splash stays up 2 s after the platform is ready, so no card can show before it has gone.',
+      '',
     ].join('\n');
     writeFileSync('bench/RESULTS.md', md);
     console.log(md);
