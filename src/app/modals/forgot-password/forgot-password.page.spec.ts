@@ -1,9 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, provideIonicAngular } from '@ionic/angular';
-import { LoadingService } from '../../../Providers/alert/loading.service';
-import { ConfigService } from '../../../Providers/config/config.service';
-import { SharedDataService } from '../../../Providers/share-data/share-data.service';
-import { FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle } from '../../pages/login copy/sign-in.testing';
+import { FakeConfig, FakeShared, fakeModalElement, settle, dialogFakes } from '../../pages/login copy/sign-in.testing';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage, ResetForm, resetPhoneValid, resetSubmitValid } from './forgot-password.page';
 
@@ -37,25 +33,13 @@ describe('password reset form checks', () => {
 describe('ForgotPasswordPage', () => {
   let config: FakeConfig;
   let shared: FakeShared;
-  let loading: FakeLoading;
   let ownModal: ReturnType<typeof fakeModalElement>;
   let page: ForgotPasswordPage;
 
   beforeEach(() => {
-    config = new FakeConfig();
-    shared = new FakeShared();
-    loading = new FakeLoading();
-    ownModal = fakeModalElement();
-    TestBed.configureTestingModule({
-      imports: [ForgotPasswordPageModule],
-      providers: [
-        provideIonicAngular({ mode: 'md' }),
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: loading },
-        { provide: IonModalToken, useValue: ownModal },
-      ],
-    });
+    const fakes = dialogFakes();
+    ({ config, shared, ownModal } = fakes);
+    TestBed.configureTestingModule({ imports: [ForgotPasswordPageModule], providers: fakes.providers });
     page = TestBed.createComponent(ForgotPasswordPage).componentInstance;
   });
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { LoadingService } from '../../../Providers/alert/loading.service';
 import { ConfigService } from '../../../Providers/config/config.service';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { LoginPageModule } from './login.module';
 import { LoginForm, loginFormValid, LoginPage, NO_TOKEN_MESSAGE } from './login.page';
-import { FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle } from './sign-in.testing';
+import { FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle, dialogFakes } from './sign-in.testing';
 
 const TEN = '9876543210';
 
@@ -33,20 +33,9 @@ describe('LoginPage', () => {
   let page: LoginPage;
 
   beforeEach(() => {
-    config = new FakeConfig();
-    shared = new FakeShared();
-    loading = new FakeLoading();
-    ownModal = fakeModalElement();
-    TestBed.configureTestingModule({
-      imports: [LoginPageModule],
-      providers: [
-        provideIonicAngular({ mode: 'md' }),
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: loading },
-        { provide: IonModalToken, useValue: ownModal },
-      ],
-    });
+    const fakes = dialogFakes();
+    ({ config, shared, loading, ownModal } = fakes);
+    TestBed.configureTestingModule({ imports: [LoginPageModule], providers: fakes.providers });
     page = TestBed.createComponent(LoginPage).componentInstance;
     page.formData = { phone: TEN, password: ' ' };
   });

@@ -1,7 +1,12 @@
 // Test helpers shared by the sign-in screens' specs.
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { IonModalToken, provideIonicAngular } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { vi } from 'vitest';
+import { LoadingService } from '../../../Providers/alert/loading.service';
+import { ConfigService } from '../../../Providers/config/config.service';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
 // Registered up front so the dialogs' icons are not fetched from a base the test page lacks.
 addIcons({ close });
@@ -68,4 +73,32 @@ export class FakeShared {
 /** Stands in for the dialog's own ion-modal element. */
 export function fakeModalElement() {
   return { dismiss: vi.fn(() => Promise.resolve(true)) };
+}
+
+export interface DialogFakes {
+  config: FakeConfig;
+  shared: FakeShared;
+  loading: FakeLoading;
+  ownModal: ReturnType<typeof fakeModalElement>;
+}
+
+/** Fresh fakes for a sign-in dialog's test, and the providers that put them in its place. */
+export function dialogFakes(...extra: Provider[]): DialogFakes & { providers: Array<Provider | EnvironmentProviders> } {
+  const fakes: DialogFakes = {
+    config: new FakeConfig(),
+    shared: new FakeShared(),
+    loading: new FakeLoading(),
+    ownModal: fakeModalElement(),
+  };
+  return {
+    ...fakes,
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      { provide: ConfigService, useValue: fakes.config },
+      { provide: SharedDataService, useValue: fakes.shared },
+      { provide: LoadingService, useValue: fakes.loading },
+      { provide: IonModalToken, useValue: fakes.ownModal },
+      ...extra,
+    ],
+  };
 }

@@ -1,13 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController, provideIonicAngular } from '@ionic/angular';
-import { LoadingService } from '../../../Providers/alert/loading.service';
-import { ConfigService } from '../../../Providers/config/config.service';
-import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { ModalController } from '@ionic/angular';
 import { WindowAlert } from '../../../platform/window-alert';
 import { PrivacyPolicyPage } from '../../modals/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../../modals/refund-policy/refund-policy.page';
 import { TermServicesPage } from '../../modals/term-services/term-services.page';
-import { deferred, FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle } from '../login copy/sign-in.testing';
+import {
+  deferred,
+  dialogFakes,
+  FakeConfig,
+  FakeLoading,
+  FakeShared,
+  fakeModalElement,
+  settle,
+} from '../login copy/sign-in.testing';
 import { SignUpPageModule } from './sign-up.module';
 import { SignUpForm, signUpFormValid, SignUpPage } from './sign-up.page';
 
@@ -52,28 +57,18 @@ describe('SignUpPage', () => {
   let page: SignUpPage;
 
   beforeEach(() => {
-    config = new FakeConfig();
-    shared = new FakeShared();
-    loading = new FakeLoading();
-    ownModal = fakeModalElement();
     alerts = [];
     alertDone = deferred<void>();
     modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
-    TestBed.configureTestingModule({
-      imports: [SignUpPageModule],
-      providers: [
-        provideIonicAngular({ mode: 'md' }),
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: loading },
-        { provide: IonModalToken, useValue: ownModal },
-        { provide: ModalController, useValue: modals },
-        {
-          provide: WindowAlert,
-          useValue: { alert: (text: string) => (alerts.push(text), alertDone.promise) },
-        },
-      ],
-    });
+    const fakes = dialogFakes(
+      { provide: ModalController, useValue: modals },
+      {
+        provide: WindowAlert,
+        useValue: { alert: (text: string) => (alerts.push(text), alertDone.promise) },
+      },
+    );
+    ({ config, shared, loading, ownModal } = fakes);
+    TestBed.configureTestingModule({ imports: [SignUpPageModule], providers: fakes.providers });
     page = TestBed.createComponent(SignUpPage).componentInstance;
     page.formData = { ...valid };
   });
