@@ -1,20 +1,21 @@
 import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { deviceKind, DeviceKind, isNativeShell } from './native';
+import { DEVICE_KIND, DeviceKind } from './native';
 
 /** Which platform the app runs on, and when it is ready; swapped for a fake in tests. */
 @Injectable({ providedIn: 'root' })
 export class DevicePlatform {
   private readonly platform = inject(Platform);
+  private readonly deviceKind = inject(DEVICE_KIND);
 
   isNative(): boolean {
-    return isNativeShell();
+    return this.deviceKind !== 'web';
   }
   kind(): DeviceKind {
-    return deviceKind();
+    return this.deviceKind;
   }
   is(kind: 'android' | 'ios'): boolean {
-    return this.kind() === kind;
+    return this.deviceKind === kind;
   }
   /** Resolves once the web view and the native shell (where there is one) are ready. */
   async ready(): Promise<void> {

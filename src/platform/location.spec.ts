@@ -1,5 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { ANDROID_PERMISSION, AndroidPermissions, Geocoder, LocationAccuracy } from './location';
+import {
+  ANDROID_PERMISSION,
+  AndroidPermissions,
+  DeviceGeolocation,
+  Geocoder,
+  LocationAccuracy,
+  NATIVE_GEOCODER,
+  NATIVE_LOCATION_PERMISSIONS,
+  NATIVE_POSITION,
+  NATIVE_PRECISE_LOCATION,
+} from './location';
+import { DEVICE_KIND, DeviceKind } from './native';
 
 // In a browser the Android-only steps fail at once, so the start-up chain ends quietly.
 describe('location adapters in a browser', () => {
@@ -15,5 +26,140 @@ describe('location adapters in a browser', () => {
     ['reverseGeocode', () => TestBed.inject(Geocoder).reverseGeocode(1, 2, { useLocale: false, maxResults: 5 })],
   ])('%s rejects', async (_name, run) => {
     await expect(run()).rejects.toBeInstanceOf(Error);
+  });
+});
+
+interface Plugins {
+  permissions: { requestPermissions: ReturnType<typeof vi.fn>; checkPermissions: ReturnType<typeof vi.fn> };
+  precise: { request: ReturnType<typeof vi.fn> };
+  position: { getCurrentPosition: ReturnType<typeof vi.fn> };
+  geocoder: { reverseGeocode: ReturnType<typeof vi.fn>; forwardGeocode: ReturnType<typeof vi.fn> };
+}
+
+function withPlugins(kind: DeviceKind, coarse: 'granted' | 'denied' = 'granted'): Plugins {
+  const addresses = [{ locality: 'Bengaluru', postalCode: '560001', latitude: 12.97 }];
+  const plugins: Plugins = {
+    permissions: {
+      requestPermissions: vi.fn(() => Promise.resolve({ coarseLocation: coarse })),
+      checkPermissions: vi.fn(() => Promise.resolve({ coarseLocation: coarse })),
+    },
+    precise: { request: vi.fn(() => Promise.resolve()) },
+    position: { getCurrentPosition: vi.fn(() => Promise.resolve({ coords: { latitude: 12.97, longitude: 77.59 } })) },
+    geocoder: {
+      reverseGeocode: vi.fn(() => Promise.resolve({ addresses })),
+      forwardGeocode: vi.fn(() => Promise.resolve({ addresses })),
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DEVICE_KIND, useValue: kind },
+      { provide: NATIVE_LOCATION_PERMISSIONS, useValue: plugins.permissions },
+      { provide: NATIVE_PRECISE_LOCATION, useValue: plugins.precise },
+      { provide: NATIVE_POSITION, useValue: plugins.position },
+      { provide: NATIVE_GEOCODER, useValue: plugins.geocoder },
+    ],
+  });
+  return plugins;
+}
+
+const calls = (p: Plugins) =>
+  [...Object.values(p.permissions), ...Object.values(p.precise), ...Object.values(p.geocoder)].reduce(
+    (n, fn) => n + fn.mock.calls.length,
+    0,
+  );
+
+// Run-time permissions and the precise-location request exist on Android only.
+describe.each<DeviceKind>(['web', 'ios'])('Android-only location steps on %s', (kind) => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['requestPermissions', () => TestBed.inject(AndroidPermissions).requestPermissions([ANDROID_PERMISSION.CAMERA])],
+    [
+      'checkPermission',
+      () => TestBed.inject(AndroidPermissions).checkPermission(ANDROID_PERMISSION.ACCESS_COARSE_LOCATION),
+    ],
+    ['canRequest', () => TestBed.inject(LocationAccuracy).canRequest()],
+    ['request', () => TestBed.inject(LocationAccuracy).request(LocationAccuracy.REQUEST_PRIORITY_HIGH_ACCURACY)],
+  ])('%s rejects without asking the plug-in', async (_name, run) => {
+    const plugins = withPlugins(kind);
+    await expect(run()).rejects.toBeInstanceOf(Error);
+    expect(calls(plugins)).toBe(0);
+  });
+});
+
+describe('AndroidPermissions on android', () => {
+  const { ACCESS_COARSE_LOCATION: COARSE, CAMERA } = ANDROID_PERMISSION;
+  it.each<[string, string[], 'granted' | 'denied', boolean, number]>([
+    ['location granted', [COARSE, CAMERA], 'granted', true, 1],
+    ['location denied', [COARSE, CAMERA], 'denied', false, 1],
+    // Only the location permission is asked for; the others count as given.
+    ['no location in the list', [CAMERA], 'denied', true, 0],
+  ])('requestPermissions with %s', async (_n, wanted, coarse, has, asked) => {
+    const plugins = withPlugins('android', coarse);
+    expect(await TestBed.inject(AndroidPermissions).requestPermissions(wanted)).toEqual({ hasPermission: has });
+    expect(plugins.permissions.requestPermissions).toHaveBeenCalledTimes(asked);
+    if (asked) expect(plugins.permissions.requestPermissions).toHaveBeenCalledWith({ permissions: ['coarseLocation'] });
+  });
+
+  it.each<[string, 'granted' | 'denied', boolean]>([
+    [ANDROID_PERMISSION.ACCESS_COARSE_LOCATION, 'granted', true],
+    [ANDROID_PERMISSION.ACCESS_COARSE_LOCATION, 'denied', false],
+    [ANDROID_PERMISSION.CAMERA, 'granted', false],
+  ])('checkPermission(%s) with location %s gives %s', async (permission, coarse, has) => {
+    withPlugins('android', coarse);
+    expect(await TestBed.inject(AndroidPermissions).checkPermission(permission)).toEqual({ hasPermission: has });
+  });
+});
+
+describe('LocationAccuracy on android', () => {
+  it('never puts up a request of its own and asks the plug-in to switch precise location on', async () => {
+    const plugins = withPlugins('android');
+    const accuracy = TestBed.inject(LocationAccuracy);
+    expect(await accuracy.canRequest()).toBe(false);
+    await accuracy.request(LocationAccuracy.REQUEST_PRIORITY_HIGH_ACCURACY);
+    expect(plugins.precise.request).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes the customer’s refusal on', async () => {
+    const plugins = withPlugins('android');
+    plugins.precise.request.mockRejectedValue(new Error('declined'));
+    await expect(TestBed.inject(LocationAccuracy).request(2)).rejects.toThrow('declined');
+  });
+});
+
+describe.each<[DeviceKind, boolean]>([
+  ['web', false],
+  ['android', true],
+  ['ios', true],
+])('position and geocoder on %s', (kind, native) => {
+  it(native ? 'takes the position from the plug-in' : 'takes the position from the browser', async () => {
+    const plugins = withPlugins(kind);
+    const browser = vi
+      .spyOn(navigator.geolocation, 'getCurrentPosition')
+      .mockImplementation((ok) => ok({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition));
+    const pos = await TestBed.inject(DeviceGeolocation).getCurrentPosition();
+    expect(pos.coords).toEqual(native ? { latitude: 12.97, longitude: 77.59 } : { latitude: 1, longitude: 2 });
+    expect(plugins.position.getCurrentPosition).toHaveBeenCalledTimes(native ? 1 : 0);
+    browser.mockRestore();
+  });
+
+  it(native ? 'geocodes both ways, filling missing parts with blanks' : 'has no geocoder', async () => {
+    const plugins = withPlugins(kind);
+    const geocoder = TestBed.inject(Geocoder);
+    const options = { useLocale: false, maxResults: 5 };
+    const reverse = geocoder.reverseGeocode(12.97, 77.59, options);
+    const forward = geocoder.forwardGeocode('MG Road', options);
+    if (!native) {
+      await expect(reverse).rejects.toThrow();
+      await expect(forward).rejects.toThrow();
+      expect(calls(plugins)).toBe(0);
+      return;
+    }
+    const [first] = await reverse;
+    expect(first).toEqual(
+      expect.objectContaining({ locality: 'Bengaluru', postalCode: '560001', latitude: 12.97, thoroughfare: '' }),
+    );
+    expect(first.areasOfInterest).toEqual([]);
+    expect(await forward).toEqual([first]);
+    expect(plugins.geocoder.reverseGeocode).toHaveBeenCalledWith({ latitude: 12.97, longitude: 77.59, ...options });
+    expect(plugins.geocoder.forwardGeocode).toHaveBeenCalledWith({ addressString: 'MG Road', ...options });
   });
 });

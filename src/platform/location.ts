@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { NativeGeocoder } from '@capgo/nativegeocoder';
-import { deviceKind, isNativeShell } from './native';
+import { NativeGeocoder as GeocoderPlugin } from '@capgo/nativegeocoder';
+import { DevicePlatform } from './device-platform';
 
 export const ANDROID_PERMISSION = {
   ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
@@ -10,16 +10,34 @@ export const ANDROID_PERMISSION = {
   READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
 } as const;
 
+type PermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+/** The geolocation plug-in's permission calls. */
+export interface NativeLocationPermissions {
+  requestPermissions(options: { permissions: Array<'coarseLocation'> }): Promise<{ coarseLocation: PermissionState }>;
+  checkPermissions(): Promise<{ coarseLocation: PermissionState }>;
+}
+// Wrapped: the plug-in is a proxy that answers every property, ngOnDestroy included.
+export const NATIVE_LOCATION_PERMISSIONS = new InjectionToken<NativeLocationPermissions>('NativeLocationPermissions', {
+  factory: () => ({
+    requestPermissions: (o) => Geolocation.requestPermissions(o),
+    checkPermissions: () => Geolocation.checkPermissions(),
+  }),
+});
+
 /**
  * Android run-time permissions. Only Android has them: elsewhere every call rejects,
  * which ends the start-up location chain quietly.
  */
 @Injectable({ providedIn: 'root' })
 export class AndroidPermissions {
+  private readonly platform = inject(DevicePlatform);
+  private readonly plugin = inject(NATIVE_LOCATION_PERMISSIONS);
+
   async requestPermissions(permissions: string[]): Promise<{ hasPermission: boolean }> {
     this.ensureAndroid();
     const wantsLocation = permissions.includes(ANDROID_PERMISSION.ACCESS_COARSE_LOCATION);
-    const res = wantsLocation ? await Geolocation.requestPermissions({ permissions: ['coarseLocation'] }) : null;
+    const res = wantsLocation ? await this.plugin.requestPermissions({ permissions: ['coarseLocation'] }) : null;
     return { hasPermission: !wantsLocation || res?.coarseLocation === 'granted' };
   }
 
@@ -30,30 +48,46 @@ export class AndroidPermissions {
   async checkPermission(permission: string): Promise<{ hasPermission: boolean }> {
     this.ensureAndroid();
     if (permission !== ANDROID_PERMISSION.ACCESS_COARSE_LOCATION) return { hasPermission: false };
-    const res = await Geolocation.checkPermissions();
+    const res = await this.plugin.checkPermissions();
     return { hasPermission: res.coarseLocation === 'granted' };
   }
 
   private ensureAndroid(): void {
-    if (deviceKind() !== 'android') throw new Error('Android run-time permissions are not available here');
+    if (!this.platform.is('android')) throw new Error('Android run-time permissions are not available here');
   }
 }
+
+/** The system request to switch precise location on; rejects when the customer declines. */
+export interface NativePreciseLocation {
+  request(): Promise<void>;
+}
+export const NATIVE_PRECISE_LOCATION = new InjectionToken<NativePreciseLocation>('NativePreciseLocation', {
+  // Asking for a high-accuracy fix makes the system offer to switch precise location on.
+  factory: () => ({
+    request: () => Geolocation.getCurrentPosition({ enableHighAccuracy: true }).then(() => undefined),
+  }),
+});
 
 /** The system request to switch on precise location. */
 @Injectable({ providedIn: 'root' })
 export class LocationAccuracy {
   static readonly REQUEST_PRIORITY_HIGH_ACCURACY = 2;
+  private readonly platform = inject(DevicePlatform);
+  private readonly plugin = inject(NATIVE_PRECISE_LOCATION);
 
   /** Whether the location service can put up its own request. */
   async canRequest(): Promise<boolean> {
-    if (deviceKind() !== 'android') throw new Error('Location accuracy requests are not available here');
+    this.ensureAndroid();
     return false;
   }
 
   async request(_priority: number): Promise<void> {
-    if (deviceKind() !== 'android') throw new Error('Location accuracy requests are not available here');
-    // Asking for a high-accuracy fix makes the system offer to switch precise location on.
-    await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
+    this.ensureAndroid();
+    await this.plugin.request();
+  }
+
+  private ensureAndroid(): void {
+    if (!this.platform.is('android')) throw new Error('Location accuracy requests are not available here');
   }
 }
 
@@ -61,11 +95,22 @@ export interface DevicePosition {
   coords: { latitude: number; longitude: number };
 }
 
-/** The device position. */
+/** The geolocation plug-in's position call. */
+export interface NativePosition {
+  getCurrentPosition(): Promise<DevicePosition>;
+}
+export const NATIVE_POSITION = new InjectionToken<NativePosition>('NativePosition', {
+  factory: () => ({ getCurrentPosition: () => Geolocation.getCurrentPosition() }),
+});
+
+/** The device position: the plug-in on a device, the browser's geolocation elsewhere. */
 @Injectable({ providedIn: 'root' })
 export class DeviceGeolocation {
+  private readonly platform = inject(DevicePlatform);
+  private readonly plugin = inject(NATIVE_POSITION);
+
   getCurrentPosition(): Promise<DevicePosition> {
-    if (isNativeShell()) return Geolocation.getCurrentPosition();
+    if (this.platform.isNative()) return this.plugin.getCurrentPosition();
     return new Promise((resolve, reject) => {
       if (!navigator.geolocation) {
         reject(new Error('No geolocation in this browser'));
@@ -96,18 +141,38 @@ export interface GeocoderOptions {
   maxResults: number;
 }
 
+/** The native geocoder plug-in. */
+export interface NativeGeocoder {
+  reverseGeocode(
+    options: { latitude: number; longitude: number } & GeocoderOptions,
+  ): Promise<{ addresses: Array<Partial<GeocoderResult>> }>;
+  forwardGeocode(
+    options: { addressString: string } & GeocoderOptions,
+  ): Promise<{ addresses: Array<Partial<GeocoderResult>> }>;
+}
+// Wrapped: the plug-in is a proxy that answers every property, ngOnDestroy included.
+export const NATIVE_GEOCODER = new InjectionToken<NativeGeocoder>('NativeGeocoder', {
+  factory: () => ({
+    reverseGeocode: (o) => GeocoderPlugin.reverseGeocode(o),
+    forwardGeocode: (o) => GeocoderPlugin.forwardGeocode(o),
+  }),
+});
+
 /** Forward and reverse geocoding. The browser has no geocoder and answers nothing. */
 @Injectable({ providedIn: 'root' })
 export class Geocoder {
+  private readonly platform = inject(DevicePlatform);
+  private readonly plugin = inject(NATIVE_GEOCODER);
+
   async reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]> {
-    if (!isNativeShell()) throw new Error('No geocoder in this browser');
-    const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, ...options });
+    if (!this.platform.isNative()) throw new Error('No geocoder in this browser');
+    const { addresses } = await this.plugin.reverseGeocode({ latitude, longitude, ...options });
     return addresses.map(toResult);
   }
 
   async forwardGeocode(address: string, options: GeocoderOptions): Promise<GeocoderResult[]> {
-    if (!isNativeShell()) throw new Error('No geocoder in this browser');
-    const { addresses } = await NativeGeocoder.forwardGeocode({ addressString: address, ...options });
+    if (!this.platform.isNative()) throw new Error('No geocoder in this browser');
+    const { addresses } = await this.plugin.forwardGeocode({ addressString: address, ...options });
     return addresses.map(toResult);
   }
 }

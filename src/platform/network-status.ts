@@ -1,11 +1,22 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { Network } from '@capacitor/network';
-import { isNativeShell } from './native';
+import { DevicePlatform } from './device-platform';
+
+/** The network plug-in's status events. */
+export interface NativeNetwork {
+  addListener(event: 'networkStatusChange', listener: (status: { connected: boolean }) => void): Promise<unknown>;
+}
+// Wrapped: the plug-in is a proxy that answers every property, ngOnDestroy included.
+export const NATIVE_NETWORK = new InjectionToken<NativeNetwork>('NativeNetwork', {
+  factory: () => ({ addListener: (e, l) => Network.addListener(e, l) }),
+});
 
 /** Connectivity loss and return events. */
 @Injectable({ providedIn: 'root' })
 export class NetworkStatus {
   private readonly zone = inject(NgZone);
+  private readonly platform = inject(DevicePlatform);
+  private readonly nativeNetwork = inject(NATIVE_NETWORK);
 
   onDisconnect(handler: () => void): void {
     this.listen(false, handler);
@@ -16,10 +27,12 @@ export class NetworkStatus {
   }
 
   private listen(connected: boolean, handler: () => void): void {
-    if (isNativeShell()) {
-      void Network.addListener('networkStatusChange', (s) => {
-        if (s.connected === connected) this.zone.run(handler);
-      });
+    if (this.platform.isNative()) {
+      this.nativeNetwork
+        .addListener('networkStatusChange', (s) => {
+          if (s.connected === connected) this.zone.run(handler);
+        })
+        .catch(() => undefined);
     } else {
       window.addEventListener(connected ? 'online' : 'offline', () => this.zone.run(handler));
     }

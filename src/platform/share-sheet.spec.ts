@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from './device-platform';
+import { DEVICE_KIND, DeviceKind } from './native';
 import { NATIVE_SHARE, ShareSheet } from './share-sheet';
 
 describe('ShareSheet on a device', () => {
@@ -38,5 +39,34 @@ describe('ShareSheet on a device', () => {
       title: 'Vellora',
       url: 'https://apps.example/v',
     });
+  });
+});
+
+describe.each<[DeviceKind, 'plug-in' | 'browser']>([
+  ['web', 'browser'],
+  ['android', 'plug-in'],
+  ['ios', 'plug-in'],
+])('ShareSheet on %s', (kind, path) => {
+  it(`hands the text and link to the ${path} share sheet only`, async () => {
+    const plugin = { share: vi.fn((_o: unknown) => Promise.resolve({})) };
+    const browserShare = vi.fn((_d: ShareData) => Promise.resolve());
+    const had = Object.getOwnPropertyDescriptor(navigator, 'share');
+    Object.defineProperty(navigator, 'share', { value: browserShare, configurable: true });
+    try {
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: DEVICE_KIND, useValue: kind },
+          { provide: NATIVE_SHARE, useValue: plugin },
+        ],
+      });
+      await TestBed.inject(ShareSheet).share({ text: 'Hi', url: 'https://apps.example/v', files: ['file:///a.png'] });
+      const used = path === 'plug-in' ? plugin.share : browserShare;
+      const unused = path === 'plug-in' ? browserShare : plugin.share;
+      expect(used).toHaveBeenCalledWith(expect.objectContaining({ text: 'Hi', url: 'https://apps.example/v' }));
+      expect(unused).not.toHaveBeenCalled();
+    } finally {
+      if (had) Object.defineProperty(navigator, 'share', had);
+      else delete (navigator as { share?: unknown }).share;
+    }
   });
 });
