@@ -680,6 +680,11 @@ export class SharedDataService {
       .catch(ignore);
   }
 
+  /** Shows one text to the customer and resolves once it has been acknowledged. */
+  showAlert(text: string): Promise<void> {
+    return this.windowAlert.alert(text);
+  }
+
   translateString(text: string): string {
     return Object.prototype.hasOwnProperty.call(this.translationListArray, text)
       ? this.translationListArray[text]
