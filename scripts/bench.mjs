@@ -1,25 +1,88 @@
-// Start-up benchmark: builds the production app, serves it with the stand-in backend and loads it
-// in headless Chromium at 390×844 with 4× CPU slowdown, five times, printing the medians.
+// Start-up benchmark, side by side with a bare Ionic tabs app (three static tabs, nothing else).
+// Both production builds are served gzipped on loopback and loaded cold, interleaved, in headless
+// Chromium at 390×844 with 4× CPU slowdown, so a noisy machine slows both alike and the ratios hold.
+// Then, for Vellora alone: scrolling the products list and tapping a card into its details.
+//
+//   npm run bench                   # BENCH_RUNS=N for more cold loads each (at least 7)
+//   BENCH_STARTER=/path/to/starter  # the bare app's source, if it is not in ../shared/bench/starter
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { chromiumArgs } from './chromium.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 
-const RUNS = 5;
-const APP_PORT = 8401;
-const BACKEND_PORT = 3401;
-const OUT_DIR = 'bench/tmp/www';
-const WEB_DIR = OUT_DIR + '/browser';
-const origin = `http://localhost:${APP_PORT}`;
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
+const TAPS = 5;
+const SCROLL_RUNS = 3;
+const SCROLL_PAGES = 5;
+const BACKEND_PORT = 8263;
+const APP_PORT = 8264;
+const BARE_PORT = 8265;
+const TMP = 'bench/tmp';
+const APP_DIR = `${TMP}/www`;
+const BARE_SRC = `${TMP}/starter`;
+const BARE_DIR = `${BARE_SRC}/dist/tabs-starter/browser`;
 
-const executablePath = ensureChromium();
-
-function run(cmd, args) {
-  const res = spawnSync(cmd, args, { stdio: 'inherit' });
+function run(cmd, args, cwd) {
+  const res = spawnSync(cmd, args, { stdio: 'inherit', cwd });
   if (res.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+function git(...args) {
+  return spawnSync('git', args, { encoding: 'utf8' }).stdout.trim();
+}
+
+function findStarter() {
+  if (process.env.BENCH_STARTER) return resolve(process.env.BENCH_STARTER);
+  for (let dir = resolve('..'); dir !== dirname(dir); dir = dirname(dir)) {
+    const candidate = join(dir, 'shared/bench/starter');
+    if (existsSync(join(candidate, 'package-lock.json'))) return candidate;
+  }
+  throw new Error('bare tabs app not found: set BENCH_STARTER');
+}
+
+function filesUnder(dir, skip) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (skip.has(e.name)) return [];
+    return e.isDirectory() ? filesUnder(path, skip) : [path];
+  });
+}
+
+function hashOf(dir, files) {
+  const h = createHash('sha256');
+  for (const f of files.sort()) h.update(relative(dir, f)).update('\0').update(readFileSync(f));
+  return h.digest('hex');
+}
+
+/** Copies the bare app beside us; installs it again only when its lock file changed, builds it only when a source did. */
+function buildBareApp() {
+  const source = findStarter();
+  const skip = new Set(['node_modules', 'dist', '.angular']);
+  const lockHash = hashOf(source, [join(source, 'package-lock.json')]);
+  const sourceHash = hashOf(source, filesUnder(source, skip));
+  const stamp = (name) => join(BARE_SRC, name);
+  const read = (name) => (existsSync(stamp(name)) ? readFileSync(stamp(name), 'utf8') : '');
+  if (read('.installed') !== lockHash) {
+    rmSync(BARE_SRC, { recursive: true, force: true });
+  }
+  mkdirSync(BARE_SRC, { recursive: true });
+  for (const f of filesUnder(source, skip)) {
+    const to = join(BARE_SRC, relative(source, f));
+    mkdirSync(dirname(to), { recursive: true });
+    cpSync(f, to);
+  }
+  if (read('.installed') !== lockHash) {
+    run('npm', ['ci', '--no-audit', '--no-fund'], BARE_SRC);
+    writeFileSync(stamp('.installed'), lockHash);
+  }
+  if (read('.built') !== sourceHash || !existsSync(join(BARE_DIR, 'index.html'))) {
+    run('npx', ['--no-install', 'ng', 'build', '--configuration', 'production'], BARE_SRC);
+    writeFileSync(stamp('.built'), sourceHash);
+  }
 }
 
 async function waitFor(url) {
@@ -34,124 +97,308 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-/** Gzip sizes of the lazy chunks: JS files not reachable from index.html by static imports. */
-function lazyChunks(dir) {
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Initial JS (reachable from index.html by static imports) and the lazy chunks, gzip bytes. */
+function chunks(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const js = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const js = new Set(readdirSync(dir).filter((f) => f.endsWith('.js')));
   const initial = new Set();
-  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const queue = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
   while (queue.length) {
     const f = queue.pop();
-    if (initial.has(f) || !js.includes(f)) continue;
+    if (initial.has(f) || !js.has(f)) continue;
     initial.add(f);
     const src = readFileSync(join(dir, f), 'utf8');
     // Static imports only: `import ... from "./x.js"` and `import "./x.js"`.
     for (const m of src.matchAll(/(?:^|[;}\s])import\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
       queue.push(m[1]);
   }
-  return js
+  const sized = (f) => ({ file: f, gzip: gzipSize(join(dir, f)) });
+  const lazy = [...js]
     .filter((f) => !initial.has(f))
-    .map((f) => ({ file: f, gzip: gzipSync(readFileSync(join(dir, f))).length, raw: statSync(join(dir, f)).size }))
+    .map(sized)
     .sort((a, b) => b.gzip - a.gzip);
+  return { initialJs: [...initial].map(sized).reduce((s, c) => s + c.gzip, 0), largestLazy: lazy[0] };
 }
 
-async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  // A returning visitor: the intro was seen on an earlier start.
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.welcomePage', 'true');
-    const seen = () => {
-      const img = [...document.querySelectorAll('app-home img')].find(
-        (i) => /products\//.test(i.currentSrc || i.src) && i.complete && i.naturalWidth > 0,
-      );
-      const splash = document.querySelector('.splash');
-      if (img && !splash) {
-        window.__firstCard = performance.now();
-        return;
-      }
-      requestAnimationFrame(seen);
+/**
+ * In the page before any script: records long tasks, and the moment the first screen is drawn,
+ * polled once a frame (`probe` is a function source returning true once it is).
+ */
+function firstScreenWatch(probe) {
+  return `(() => {
+    performance.setResourceTimingBufferSize(2000);
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    const drawn = ${probe};
+    const poll = () => {
+      if (drawn()) window.__firstScreen = performance.now();
+      else requestAnimationFrame(poll);
     };
-    requestAnimationFrame(seen);
-  });
+    requestAnimationFrame(poll);
+  })();`;
+}
+
+const shown = (el) => !!el && el.getBoundingClientRect().height > 0 && el.getBoundingClientRect().width > 0;
+
+const APPS = {
+  bare: {
+    name: 'bare tabs app',
+    url: `http://localhost:${BARE_PORT}/tabs/tab1`,
+    probe: `() => (${shown})(document.querySelector('app-tab1 .tab-heading'))`,
+  },
+  vellora: {
+    name: 'Vellora',
+    url: `http://localhost:${APP_PORT}/`,
+    // The first product card on home with its picture, drawn under the start-up overlay.
+    probe: `() => {
+      const card = document.querySelector('app-home .deal-slide');
+      const img = card && card.querySelector('img');
+      return (${shown})(card) && !!img && img.complete && img.naturalWidth > 0;
+    }`,
+  },
+};
+
+/** A new phone-sized page at 4× CPU with an empty cache, as a returning signed-out visitor. */
+async function phone(browser, initScript) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.welcomePage', 'true'));
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.goto(origin + '/');
-  await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 60_000 });
-  const result = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    firstCard: window.__firstCard,
-  }));
-  // Same origin, so Resource Timing gives the bytes on the wire (gzip) for each file.
-  const resources = await page.evaluate(
-    (limit) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((r) => r.responseEnd <= limit)
-        .map((r) => ({ name: r.name, size: r.transferSize })),
-    result.firstCard,
-  );
-  const jsCss = resources.filter((r) => /\.(js|css)(\?|$)/.test(r.name)).reduce((s, r) => s + r.size, 0);
-  await context.close();
-  return { fcp: result.fcp, firstCard: result.firstCard, jsCssBytes: jsCss };
+  return { context, page };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+async function coldLoad(browser, app) {
+  const { context, page } = await phone(browser, firstScreenWatch(app.probe));
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
+  const r = await page.evaluate(async () => {
+    // Paint and long-task entries arrive a little after their frame.
+    await new Promise((done) => setTimeout(done, 300));
+    const at = window.__firstScreen;
+    const before = window.__longTasks.filter((t) => t.start < at);
+    const bytes = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= at && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
+      .reduce((s, e) => s + e.encodedBodySize, 0);
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      firstScreen: at,
+      blocking: before.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
+      longestTask: before.reduce((m, t) => Math.max(m, t.duration), 0),
+      jsCssBytes: bytes,
+    };
+  });
+  await context.close();
+  return r;
+}
+
+/** Vellora's products list ("All"), reached from home as a customer would. */
+async function openProductsList(page) {
+  await page.goto(APPS.vellora.url);
+  await page.locator('.splash').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.locator('app-home .category').first().click();
+  await page.locator('app-products app-product').first().waitFor({ timeout: 30_000 });
+  await page.locator('app-products ion-segment-button[value="0"]').click();
+  await page.waitForFunction(() => {
+    const cards = document.querySelectorAll('app-products app-product');
+    return (
+      cards.length > 0 && document.querySelector('app-products ion-segment-button[value="0"].segment-button-checked')
+    );
+  });
+  // Lets the list settle (the price range may ask page 1 again).
+  await page.waitForTimeout(1500);
+}
+
+/** Scrolls the list by finger-sized wheel steps until SCROLL_PAGES pages are in and shown. */
+async function scrollList(browser) {
+  const { context, page } = await phone(browser);
+  await openProductsList(page);
+  await page.evaluate(() => {
+    window.__scroll = { frames: [], tasks: [] };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__scroll.tasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+    const frame = (t) => {
+      window.__scroll.frames.push(t);
+      if (!window.__scroll.done) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const cards = page.locator('app-products app-product');
+  await page.mouse.move(195, 500);
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const atEnd = await page.evaluate(async () => {
+      const el = await document.querySelector('app-products ion-content').getScrollElement();
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    const count = await cards.count();
+    if (count >= SCROLL_PAGES * 6 && atEnd) break;
+    if (Date.now() > deadline) throw new Error(`products list stopped at ${count} cards`);
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(16);
+  }
+  const r = await page.evaluate(() => {
+    window.__scroll.done = true;
+    const f = window.__scroll.frames;
+    let dropped = 0;
+    for (let i = 1; i < f.length; i++) dropped += Math.max(0, Math.round((f[i] - f[i - 1]) / (1000 / 60)) - 1);
+    return { droppedFrames: dropped, frames: f.length, longestTask: Math.max(0, ...window.__scroll.tasks) };
+  });
+  await context.close();
+  return r;
+}
+
+/** Taps TAPS cards in turn; each time, from the touch to the details screen's price being drawn. */
+async function tapToDetails(browser) {
+  const { context, page } = await phone(browser);
+  await openProductsList(page);
+  const times = [];
+  for (let i = 0; i < TAPS; i++) {
+    await page.evaluate(() => {
+      window.__tap = undefined;
+      window.__tapStart = undefined;
+      addEventListener('touchstart', (e) => (window.__tapStart = e.timeStamp), { capture: true, once: true });
+      const poll = () => {
+        const price = document.querySelector('app-product-details .price');
+        if (
+          window.__tapStart !== undefined &&
+          price &&
+          price.textContent.trim() &&
+          price.getBoundingClientRect().height
+        )
+          window.__tap = performance.now() - window.__tapStart;
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    });
+    await page.locator('app-products app-product .picture').nth(i).tap();
+    await page.waitForFunction(() => window.__tap !== undefined, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => window.__tap));
+    await page.locator('app-product-details ion-back-button').click();
+    await page.locator('app-product-details').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.waitForTimeout(500);
+  }
+  await context.close();
+  return times;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => `${Math.round(x)} ms`;
+const kib = (x) => `${(x / 1024).toFixed(1)} KiB`;
+const ratio = (a, b) => (a > 0 ? (b / a).toFixed(2) : '-');
 
 async function main() {
-  run('npx', ['--no-install', 'ng', 'build', '--configuration', 'e2e', '--output-path', OUT_DIR]);
-  const backend = spawn('npx', ['--no-install', 'tsx', 'backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(BACKEND_PORT) },
-    stdio: 'ignore',
-  });
-  const server = spawn(
-    'node',
-    ['scripts/serve-static.mjs', WEB_DIR, String(APP_PORT), `http://localhost:${BACKEND_PORT}`],
-    {
+  const executablePath = ensureChromium();
+  // Changes to the benchmark itself or its results do not change what is measured.
+  const dirty = git('status', '--porcelain', '--untracked-files=no', '--', '.', ':!bench', ':!scripts/bench.mjs');
+  const commit = git('rev-parse', '--short', 'HEAD') + (dirty ? ' (with local changes)' : '');
+  buildBareApp();
+  // The production build with the test environment, which finds the backend at its own origin.
+  run('npx', ['--no-install', 'ng', 'build', '--configuration', 'e2e', '--output-path', APP_DIR]);
+  const children = [
+    spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+      env: { ...process.env, PORT: String(BACKEND_PORT) },
       stdio: 'ignore',
-    },
-  );
+    }),
+    spawn(
+      'node',
+      ['scripts/serve-static.mjs', `${APP_DIR}/browser`, String(APP_PORT), `http://localhost:${BACKEND_PORT}`],
+      {
+        stdio: 'ignore',
+      },
+    ),
+    spawn('node', ['scripts/serve-static.mjs', BARE_DIR, String(BARE_PORT)], { stdio: 'ignore' }),
+  ];
   try {
     await waitFor(`http://localhost:${BACKEND_PORT}/health`);
-    await waitFor(origin + '/');
+    await waitFor(APPS.vellora.url);
+    await waitFor(APPS.bare.url);
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser));
+    const loads = { bare: [], vellora: [] };
+    // Warm the servers' gzip caches so the first pair is not the slowest.
+    await coldLoad(browser, APPS.bare);
+    await coldLoad(browser, APPS.vellora);
+    for (let i = 0; i < RUNS; i++) {
+      // Alternating order, so neither app always follows the other.
+      const order = i % 2 ? ['vellora', 'bare'] : ['bare', 'vellora'];
+      for (const key of order) loads[key].push(await coldLoad(browser, APPS[key]));
+      process.stdout.write(`cold loads: ${i + 1}/${RUNS}\r`);
+    }
+    const scrolls = [];
+    for (let i = 0; i < SCROLL_RUNS; i++) scrolls.push(await scrollList(browser));
+    const taps = await tapToDetails(browser);
     await browser.close();
-    const lazy = lazyChunks(WEB_DIR);
+
+    const sizes = { bare: chunks(BARE_DIR), vellora: chunks(`${APP_DIR}/browser`) };
+    const med = (key, field) => median(loads[key].map((r) => r[field]));
+    const rows = [
+      ['first contentful paint', 'fcp', ms],
+      ['first screen drawn (bare: its first tab; Vellora: home with its first product card)', 'firstScreen', ms],
+      ['blocking time before it (long tasks over 50 ms)', 'blocking', ms],
+      ['longest task before it', 'longestTask', ms],
+      ['JS and CSS transferred before it (gzip)', 'jsCssBytes', kib],
+    ].map(([label, field, unit]) => [label, med('bare', field), med('vellora', field), unit]);
+    rows.push(['initial JS (gzip)', sizes.bare.initialJs, sizes.vellora.initialJs, kib]);
+    rows.push(['largest lazy chunk (gzip)', sizes.bare.largestLazy.gzip, sizes.vellora.largestLazy.gzip, kib]);
+
     const report = {
       date: new Date().toISOString(),
-      setup: `production build, headless Chromium, 390x844, 4x CPU slowdown, loopback, gzip, cache disabled, median of ${RUNS}`,
-      firstContentfulPaintMs: Math.round(median(runs.map((r) => r.fcp))),
-      firstProductCardMs: Math.round(median(runs.map((r) => r.firstCard))),
-      jsCssBeforeFirstCardKiB: +(median(runs.map((r) => r.jsCssBytes)) / 1024).toFixed(1),
-      largestLazyChunk: lazy[0] ? { file: lazy[0].file, gzipKiB: +(lazy[0].gzip / 1024).toFixed(1) } : null,
-      runs,
+      commit,
+      setup: `production builds, headless Chromium, 390x844, 4x CPU slowdown, loopback, gzip, cache disabled, ${RUNS} interleaved cold loads each, returning signed-out visitor`,
+      figures: Object.fromEntries(
+        rows.map(([label, bare, vellora]) => [label, { bare, vellora, ratio: +ratio(bare, vellora) }]),
+      ),
+      largestLazyChunk: { bare: sizes.bare.largestLazy.file, vellora: sizes.vellora.largestLazy.file },
+      scroll: {
+        droppedFrames: median(scrolls.map((s) => s.droppedFrames)),
+        longestTask: median(scrolls.map((s) => s.longestTask)),
+        runs: scrolls,
+      },
+      tapToDetailsPrice: { median: median(taps), taps },
+      loads,
     };
     mkdirSync('bench', { recursive: true });
     writeFileSync('bench/results.json', JSON.stringify(report, null, 2) + '\n');
     const md = [
       '# Start-up benchmark',
       '',
-      `Measured ${report.date.slice(0, 10)} with \`npm run bench\`: ${report.setup}.`,
+      `Measured ${report.date.slice(0, 10)} on commit ${commit} with \`npm run bench\`: ${report.setup}.`,
+      'Machines are noisy: compare the ratios, which come from one run, not the times across runs.',
+      '',
+      '| figure | bare tabs app | Vellora | ratio |',
+      '|---|---|---|---|',
+      ...rows.map(
+        ([label, bare, vellora, unit]) => `| ${label} | ${unit(bare)} | ${unit(vellora)} | ${ratio(bare, vellora)} |`,
+      ),
+      '',
+      'Vellora alone, same slowdown:',
       '',
       '| figure | median |',
       '|---|---|',
-      `| first contentful paint | ${report.firstContentfulPaintMs} ms |`,
-      `| home shows its first product card | ${report.firstProductCardMs} ms |`,
-      `| JS and CSS transferred before that (gzip) | ${report.jsCssBeforeFirstCardKiB} KiB |`,
-      `| largest lazy chunk (gzip) | ${report.largestLazyChunk ? `${report.largestLazyChunk.gzipKiB} KiB (${report.largestLazyChunk.file})` : '-'} |`,
+      `| products list scrolled through ${SCROLL_PAGES} pages: dropped frames (of ${SCROLL_RUNS} runs) | ${report.scroll.droppedFrames} |`,
+      `| products list scrolled through ${SCROLL_PAGES} pages: longest task | ${ms(report.scroll.longestTask)} |`,
+      `| tap on a card until the details price is drawn (${TAPS} taps) | ${ms(report.tapToDetailsPrice.median)} |`,
       '',
-      'The start-up splash stays up 2 s after the platform is ready, so no card can show before it has gone.',
+      'Home is measured under the start-up overlay, which stays 2 s after the platform is ready.',
       '',
     ].join('\n');
     writeFileSync('bench/RESULTS.md', md);
-    console.log(md);
+    console.log('\n' + md);
   } finally {
-    backend.kill();
-    server.kill();
+    for (const c of children) c.kill();
   }
 }
 
