@@ -7,16 +7,19 @@ import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
 import { registerCustomer } from './routes/customer';
 import { registerTestHooks } from './routes/test-hooks';
-import { allowedOrigin } from './settings';
+import { allowedOrigin, settings } from './settings';
 import { Store } from './store';
 
 export interface ServerOptions {
   testHooks?: boolean;
+  /** Clock for token lifetimes and attempt windows (tests move it by hand). */
+  now?: () => number;
 }
 
 export async function buildServer(options: ServerOptions = {}) {
-  const app = Fastify({ logger: false });
-  const store = new Store();
+  // No trustProxy: a forwarded-for header would let any client pick its own address for the attempt limits.
+  const app = Fastify({ logger: false, bodyLimit: settings.jsonBodyLimit });
+  const store = new Store(options.now);
   await store.seed();
 
   await app.register(cors, {

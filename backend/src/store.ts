@@ -1,5 +1,6 @@
 import { randomBytes, scrypt as scryptCb, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+import { AttemptLimiter } from './attempts';
 import { buildCatalogue, Product } from './data/catalogue';
 import { settings } from './settings';
 
@@ -118,7 +119,7 @@ export class Store {
   readonly flashDealEnd = Math.floor(Date.now() / 1000) + 3 * 24 * 3600;
 
   customers: Customer[] = [];
-  private tokens = new Map<string, number>();
+  private tokens = new Map<string, { customerId: number; issuedAt: number }>();
   cart: CartLineRow[] = [];
   wish: WishRow[] = [];
   addresses: AddressRow[] = [];
@@ -127,6 +128,18 @@ export class Store {
 
   private nextIds = { customer: 1, cart: 1, wish: 1, address: 1, order: 1001, wallet: 1 };
   private nextTestPhone = 7000000001;
+
+  /** Wrong sign-ins and codes, per mobile number and per client. */
+  readonly attempts: AttemptLimiter;
+
+  /** The clock (milliseconds since 1970) behind token ages and attempt windows; tests pass a fake one. */
+  constructor(readonly now: () => number = Date.now) {
+    this.attempts = new AttemptLimiter(now, {
+      perNumber: settings.attemptsPerNumber,
+      perClient: settings.attemptsPerClient,
+      windowMs: settings.attemptWindowMinutes * 60_000,
+    });
+  }
 
   nextId(kind: keyof Store['nextIds']): number {
     return this.nextIds[kind]++;
@@ -150,12 +163,26 @@ export class Store {
 
   issueToken(customerId: number): string {
     const token = randomBytes(32).toString('hex');
-    this.tokens.set(token, customerId);
+    this.tokens.set(token, { customerId, issuedAt: this.now() });
     return token;
   }
 
+  /** The token's customer while the token is younger than the set lifetime. */
   customerForToken(token: string): Customer | undefined {
-    return this.customer(this.tokens.get(token));
+    const entry = this.tokens.get(token);
+    if (!entry) return undefined;
+    if (this.now() - entry.issuedAt >= settings.tokenDays * 24 * 3600_000) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.customer(entry.customerId);
+  }
+
+  /** Ends every token issued to the customer so far (after a password reset). */
+  endTokens(customerId: number): void {
+    for (const [token, entry] of this.tokens) {
+      if (entry.customerId === customerId) this.tokens.delete(token);
+    }
   }
 
   uniqueReferralCode(name: string): string {

@@ -1,32 +1,46 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
+import { tooManyAttempts } from '../attempts';
 import { bearer } from '../auth';
-import { ok, refuse, text } from '../reply';
+import { bodyOf, checkFields, isEmail } from '../fields';
+import { ok, refuse } from '../reply';
 import { settings } from '../settings';
 import { hashPassword, passwordMatches, Store, userRecord } from '../store';
 
 const PHONE = /^\d{10}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 
-function codeMatches(given: unknown, expected: string): boolean {
-  const a = Buffer.from(text(given));
+function codeMatches(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** A plain refusal the app shows, with the standard hint for other clients. */
+function throttled(reply: FastifyReply, waitMs: number) {
+  reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
+  return refuse(tooManyAttempts(waitMs));
+}
+
 export function registerAuth(app: FastifyInstance, store: Store): void {
   const signedIn = { preHandler: bearer(store) };
+  const attempts = store.attempts;
   // Compared against when the number is unknown, so a wrong number takes as long as a wrong password.
   const decoy = hashPassword('not-a-password');
 
-  app.post('/auth/login', async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const phone = text(body.phone);
-    const password = text(body.password);
+  app.post('/auth/login', async (req, reply) => {
+    const f = checkFields(bodyOf(req), { phone: 'phone', password: 'password' });
+    if (!f.values) return refuse(f.message);
+    const { phone, password } = f.values;
+    const wait = attempts.wait('sign-in', phone, req.ip);
+    if (wait > 0) return throttled(reply, wait);
     const customer = store.byPhone(phone);
     const matches = await passwordMatches(password, customer ? customer.password : await decoy);
-    if (!customer || !matches || password === '') return refuse('Invalid mobile number or password');
+    if (!customer || !matches || password === '') {
+      attempts.fail('sign-in', phone, req.ip);
+      return refuse('Invalid mobile number or password');
+    }
+    attempts.succeed('sign-in', phone);
     return {
       success: 1,
       message: 'Successfully logged in',
@@ -40,15 +54,18 @@ export function registerAuth(app: FastifyInstance, store: Store): void {
   app.get('/auth/user', signedIn, async (req) => userRecord(req.customer!, store.balance(req.customer!.id)));
 
   app.post('/auth/signup', async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const name = text(body.name);
-    const phone = text(body.phone);
-    const email = text(body.email);
-    const password = text(body.password);
-    const referredBy = text(body.referred_by).trim();
-    if (name.trim() === '') return refuse('Please enter your name');
+    const f = checkFields(bodyOf(req), {
+      name: { limit: 'name', required: 'Please enter your name' },
+      phone: 'phone',
+      email: 'email',
+      password: 'password',
+      referred_by: 'referral_code',
+    });
+    if (!f.values) return refuse(f.message);
+    const { name, phone, email, password } = f.values;
+    const referredBy = f.values.referred_by.trim();
     if (!PHONE.test(phone)) return refuse('The mobile number must be 10 digits');
-    if (!EMAIL.test(email)) return refuse('Please enter a valid e-mail address');
+    if (!isEmail(email)) return refuse('Please enter a valid e-mail address');
     if (password.length < MIN_PASSWORD) return refuse(`The password must be at least ${MIN_PASSWORD} characters`);
     if (store.byPhone(phone)) return refuse('This mobile number is already registered');
     if (store.customers.some((c) => c.email.toLowerCase() === email.toLowerCase()))
@@ -67,7 +84,9 @@ export function registerAuth(app: FastifyInstance, store: Store): void {
   });
 
   const sendResetCode = async (req: { body: unknown }) => {
-    const customer = store.byPhone(text((req.body as Record<string, unknown> | null)?.phone));
+    const f = checkFields(bodyOf(req), { phone: 'phone' });
+    if (!f.values) return refuse(f.message);
+    const customer = store.byPhone(f.values.phone);
     if (!customer) return refuse('No account is registered with this mobile number');
     customer.resetPending = true;
     return ok([], 'A password reset code has been sent to your mobile number');
@@ -75,17 +94,34 @@ export function registerAuth(app: FastifyInstance, store: Store): void {
   app.post('/password/reset', sendResetCode);
   app.post('/password/reset/resend', sendResetCode);
 
-  app.post('/password/reset/submit', async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const customer = store.byPhone(text(body.phone));
-    const password = text(body.password);
-    if (!customer) return refuse('No account is registered with this mobile number');
+  app.post('/password/reset/submit', async (req, reply) => {
+    const f = checkFields(bodyOf(req), {
+      phone: 'phone',
+      code: 'code',
+      password: 'password',
+      password_confirmation: { limit: 'password', label: 'password confirmation' },
+    });
+    if (!f.values) return refuse(f.message);
+    const { phone, code, password } = f.values;
+    const wait = attempts.wait('reset', phone, req.ip);
+    if (wait > 0) return throttled(reply, wait);
+    const customer = store.byPhone(phone);
+    if (!customer) {
+      attempts.fail('reset', phone, req.ip);
+      return refuse('No account is registered with this mobile number');
+    }
     if (!customer.resetPending) return refuse('Please ask for a reset code first');
-    if (!codeMatches(body.code, settings.resetCode)) return refuse('Invalid reset code');
+    if (!codeMatches(code, settings.resetCode)) {
+      attempts.fail('reset', phone, req.ip);
+      return refuse('Invalid reset code');
+    }
+    attempts.succeed('reset', phone);
     if (password.length < MIN_PASSWORD) return refuse(`The password must be at least ${MIN_PASSWORD} characters`);
-    if (password !== text(body.password_confirmation)) return refuse('The password confirmation does not match');
+    if (password !== f.values.password_confirmation) return refuse('The password confirmation does not match');
     customer.password = await hashPassword(password);
     customer.resetPending = false;
+    // Whoever knew the old password is signed out everywhere.
+    store.endTokens(customer.id);
     return ok([], 'Your password has been reset. Please log in with the new password.');
   });
 
@@ -99,9 +135,17 @@ export function registerAuth(app: FastifyInstance, store: Store): void {
     return ok([], 'A new verification code has been sent');
   });
 
-  app.post('/verify', signedIn, async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (!codeMatches(body.verification_code, settings.verificationCode)) return refuse('Invalid verification code');
+  app.post('/verify', signedIn, async (req, reply) => {
+    const f = checkFields(bodyOf(req), { verification_code: 'code' });
+    if (!f.values) return refuse(f.message);
+    const phone = req.customer!.phone;
+    const wait = attempts.wait('verify', phone, req.ip);
+    if (wait > 0) return throttled(reply, wait);
+    if (!codeMatches(f.values.verification_code, settings.verificationCode)) {
+      attempts.fail('verify', phone, req.ip);
+      return refuse('Invalid verification code');
+    }
+    attempts.succeed('verify', phone);
     req.customer!.mobile_verified = 'yes';
     return ok([], 'Your mobile number has been verified');
   });

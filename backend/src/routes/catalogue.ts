@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { CATEGORIES, COLOR_NAMES, isVariantProduct, Product, productRecord, Variant } from '../data/catalogue';
 import { ABOUT, BANNERS, BUSINESS_SETTINGS, GENERAL_SETTINGS, POLICIES, REWARD_SETTINGS } from '../data/shop';
-import { ok, refuse, text, toId } from '../reply';
+import { bodyOf, checkFields, lookUp } from '../fields';
+import { ok, refuse, toId } from '../reply';
 import type { Store } from '../store';
 
 export const PAGE_SIZE = 6;
@@ -85,7 +86,7 @@ export function registerCatalogue(app: FastifyInstance, store: Store): void {
   app.get('/banners', async () => ok(BANNERS));
   app.get('/about', async () => ({ success: 1, message: '', content: ABOUT }));
   app.get<{ Params: { kind: string } }>('/policies/:kind', async (req, reply) => {
-    const content = POLICIES[req.params.kind];
+    const content = lookUp(POLICIES, req.params.kind);
     if (content === undefined) return reply.code(404).send(refuse('Policy not found', { data: [] }));
     return ok([{ content }]);
   });
@@ -145,24 +146,34 @@ export function registerCatalogue(app: FastifyInstance, store: Store): void {
 
   // The products list (paged, with category and price bounds) and the search screen (unpaged).
   app.post('/products/search', async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const pageNo = pageNumber(req.query);
     if (pageNo === null) return refuse('Invalid page number', { data: [], errorMessage: 'Invalid page number' });
+    const f = checkFields(body, {
+      key: 'search',
+      scope: 'keyword',
+      category: 'keyword',
+      min: 'keyword',
+      max: 'keyword',
+    });
+    if (!f.values) return refuse(f.message, { data: [], errorMessage: f.message });
+    const sorter = f.values.scope === '' ? SORTS.price_low_to_high : lookUp(SORTS, f.values.scope);
+    if (!sorter) return refuse('Unknown sort order', { data: [], errorMessage: 'Unknown sort order' });
     let list = [...products];
-    const category = body.category;
-    if (category !== undefined && category !== null && category !== '' && category !== 'all') {
+    const category = f.values.category;
+    if (category !== '' && category !== 'all') {
       const categoryId = toId(category);
       list = list.filter((p) => p.categoryId === categoryId);
     }
     // The price range's top is the dearest product of the list before the price bounds apply.
     const maxPrice = list.reduce((m, p) => Math.max(m, Math.ceil(p.sellingPrice)), 0);
-    const key = text(body.key).trim().toLowerCase();
+    const key = f.values.key.trim().toLowerCase();
     if (key) list = list.filter((p) => p.name.toLowerCase().includes(key));
-    const min = bound(body.min);
-    const max = bound(body.max);
+    const min = bound(f.values.min);
+    const max = bound(f.values.max);
     if (min !== undefined) list = list.filter((p) => p.sellingPrice >= min);
     if (max !== undefined) list = list.filter((p) => p.sellingPrice <= max);
-    list.sort(SORTS[text(body.scope)] ?? SORTS.price_low_to_high);
+    list.sort(sorter);
     if (pageNo === undefined) {
       return ok(records(list), '', {
         meta: { current_page: 1, last_page: 1, total: list.length },
@@ -175,7 +186,9 @@ export function registerCatalogue(app: FastifyInstance, store: Store): void {
 
   // A bare record: the details screen stores these fields without looking at `success`.
   app.post('/products/variant/price', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
+    const f = checkFields(body, { color: 'keyword', choice: 'variant' });
+    if (!f.values) return reply.code(400).send(refuse(f.message));
     const p = byId(body.id);
     if (!p) return reply.code(404).send(refuse('Product not found'));
     if (!isVariantProduct(p)) {
@@ -188,7 +201,7 @@ export function registerCatalogue(app: FastifyInstance, store: Store): void {
         stock: p.stock,
       };
     }
-    const v = findVariant(p, body.color, body.choice);
+    const v = findVariant(p, f.values.color, f.values.choice);
     if (v === 'bad-choice') return reply.code(400).send(refuse('The choice must be a JSON list of {name} entries'));
     if (!v) return reply.code(404).send(refuse('This combination is not available'));
     return {

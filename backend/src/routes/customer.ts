@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearer, forbid, ownsId } from '../auth';
 import { isVariantProduct, productRecord } from '../data/catalogue';
 import { REWARD_SETTINGS } from '../data/shop';
-import { ok, refuse, text, toId } from '../reply';
+import { bodyOf, checkFields } from '../fields';
+import { ok, refuse, toId } from '../reply';
 import type { CartLineRow, OrderRow, Store } from '../store';
 
-type Body = Record<string, unknown>;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function showDate(stamp: string): string {
@@ -48,15 +48,17 @@ export function registerCustomer(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/carts/add', signedIn, async (req, reply) => {
-    const body = (req.body ?? {}) as Body;
+    const body = bodyOf(req);
     if (!ownsId(req, reply, body.user_id)) return reply;
+    const f = checkFields(body, { variant: 'variant', operation: 'keyword' });
+    if (!f.values) return refuse(f.message);
     const customer = me(req);
     const product = store.product(toId(body.id));
     if (!product) return refuse('Product not found');
-    const variant = text(body.variant);
+    const { variant, operation } = f.values;
     const lines = store.cart.filter((l) => l.customerId === customer.id && l.productId === product.id);
 
-    if (body.operation === 'add') {
+    if (operation === 'add') {
       if (isVariantProduct(product) && variant === '') return refuse('Please choose a variant first');
       if (!isVariantProduct(product) && variant !== '') return refuse('This product has no variants');
       const v = product.variants.find((x) => x.text === variant);
@@ -70,7 +72,7 @@ export function registerCustomer(app: FastifyInstance, store: Store): void {
       else store.addCartLine(customer.id, product.id, variant, 1);
       return ok([], 'Product added to cart');
     }
-    if (body.operation === 'remove') {
+    if (operation === 'remove') {
       // Without a variant any line of the product matches; the last one is the one the app shows.
       const matching = variant === '' ? lines : lines.filter((l) => l.variation === variant);
       const line = matching[matching.length - 1];
@@ -100,7 +102,7 @@ export function registerCustomer(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/wishlists/add', signedIn, async (req, reply) => {
-    const body = (req.body ?? {}) as Body;
+    const body = bodyOf(req);
     if (!ownsId(req, reply, body.user_id)) return reply;
     const product = store.product(toId(body.product_id));
     if (!product) return refuse('Product not found');
@@ -119,9 +121,11 @@ export function registerCustomer(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/user/my_address', signedIn, async (req, reply) => {
-    const body = (req.body ?? {}) as Body;
+    const body = bodyOf(req);
     if (!ownsId(req, reply, body.user_id)) return reply;
-    const type = text(body.type);
+    const f = checkFields(body, { type: 'keyword' });
+    if (!f.values) return refuse(f.message);
+    const type = f.values.type;
     return ok(
       store.addresses
         .filter((a) => a.customerId === me(req).id && (type === '' || a.type === type))
@@ -194,7 +198,7 @@ export function registerCustomer(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/getrewards', signedIn, async (req: FastifyRequest, reply: FastifyReply) => {
-    const body = (req.body ?? {}) as Body;
+    const body = bodyOf(req);
     if (!ownsId(req, reply, body.customer_id)) return reply;
     const points = me(req).rewardPoints;
     const value = Number(REWARD_SETTINGS.find((s) => s.reward_setting === 'reward_point_value')!.value);

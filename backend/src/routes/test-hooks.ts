@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { isVariantProduct } from '../data/catalogue';
+import { bodyOf, checkText } from '../fields';
 import { refuse, text, toId } from '../reply';
 import { settings } from '../settings';
 import type { Store } from '../store';
@@ -7,7 +8,7 @@ import type { Store } from '../store';
 /** Only registered with VELLORA_TEST_HOOKS=1: fresh customers for parallel browser tests. */
 export function registerTestHooks(app: FastifyInstance, store: Store): void {
   app.post('/__test/customers', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const verified = body.mobile_verified === undefined ? 'yes' : body.mobile_verified;
     if (verified !== 'yes' && verified !== 'no')
       return reply.code(400).send(refuse("mobile_verified is 'yes' or 'no'"));
@@ -36,9 +37,10 @@ export function registerTestHooks(app: FastifyInstance, store: Store): void {
       wishIds.push(product.id);
     }
 
+    const named = checkText(body.name, 'name');
+    if (named.value === undefined) return reply.code(400).send(refuse(named.message));
     const phone = store.unusedTestPhone();
-    const n = phone.slice(-4);
-    const name = text(body.name) || `Test Customer ${n}`;
+    const name = named.value || `Test Customer ${phone.slice(-4)}`;
     const customer = await store.addCustomer({
       name,
       email: `customer${phone}@test.vellora.example`,

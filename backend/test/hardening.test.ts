@@ -1,0 +1,338 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { isEmail } from '../src/fields';
+import { fieldLimits, settings } from '../src/settings';
+import { call, withApp } from './helpers';
+
+const ASHA = { phone: '9876543210', password: 'vellora123' };
+const ROHAN = { phone: '9123456780', password: 'rohan12345' };
+
+async function timed<T>(work: () => Promise<T>): Promise<[T, number]> {
+  const start = performance.now();
+  const result = await work();
+  return [result, performance.now() - start];
+}
+
+describe('hostile input', () => {
+  const huge = 'x'.repeat(10_000);
+  // The shapes that make a backtracking e-mail pattern quadratic, kept just under the body limit.
+  const craftedEmail = 'a@' + '.'.repeat(15_000);
+  const cases: Array<{
+    label: string;
+    path: string;
+    body: unknown;
+    bearer?: boolean;
+    status?: number;
+    says: RegExp;
+    within?: number;
+  }> = [
+    { label: 'huge name', path: 'auth/signup', body: { name: huge }, says: /name must be at most 100/ },
+    {
+      label: 'crafted e-mail',
+      path: 'auth/signup',
+      body: { name: 'A', email: craftedEmail },
+      says: /e-mail/,
+      within: 50,
+    },
+    {
+      label: 'crafted e-mail within its limit',
+      path: 'auth/signup',
+      body: { name: 'A', phone: '9000000009', email: 'a@' + '.'.repeat(250) + '@', password: 'secret1' },
+      says: /valid e-mail/,
+      within: 50,
+    },
+    { label: 'huge password', path: 'auth/login', body: { phone: ASHA.phone, password: huge }, says: /password/ },
+    { label: 'phone as an object', path: 'auth/login', body: { phone: { $ne: '' }, password: 'x' }, says: /text/ },
+    { label: 'password as a list', path: 'auth/login', body: { ...ASHA, password: [ASHA.password] }, says: /text/ },
+    { label: 'a list for a body', path: 'auth/login', body: [ASHA], says: /Invalid mobile number/ },
+    {
+      label: 'huge reset code',
+      path: 'password/reset/submit',
+      body: { phone: ASHA.phone, code: huge },
+      says: /code/,
+    },
+    { label: 'code as true', path: 'verify', body: { verification_code: true }, bearer: true, says: /text/ },
+    {
+      label: 'huge variant',
+      path: 'carts/add',
+      body: { id: 30, operation: 'add', variant: huge },
+      bearer: true,
+      says: /variant/,
+    },
+    { label: 'operation as object', path: 'carts/add', body: { id: 1, operation: {} }, bearer: true, says: /text/ },
+    {
+      label: 'address type as list',
+      path: 'user/my_address',
+      body: { type: ['shipping'] },
+      bearer: true,
+      says: /text/,
+    },
+    { label: 'search key as object', path: 'products/search', body: { key: { length: 1 } }, says: /text/ },
+    { label: 'huge search key', path: 'products/search?page=1', body: { key: huge }, says: /at most 200/ },
+    { label: 'scope __proto__', path: 'products/search?page=1', body: { scope: '__proto__' }, says: /Unknown sort/ },
+    { label: 'scope constructor', path: 'products/search', body: { scope: 'constructor' }, says: /Unknown sort/ },
+    { label: 'scope toString', path: 'products/search', body: { scope: 'toString' }, says: /Unknown sort/ },
+    {
+      label: 'huge choice',
+      path: 'products/variant/price',
+      body: { id: 30, choice: huge },
+      status: 400,
+      says: /variant/,
+    },
+    {
+      label: 'body past the limit',
+      path: 'auth/signup',
+      body: { name: 'x'.repeat(settings.jsonBodyLimit) },
+      status: 413,
+      says: /too large/,
+    },
+  ];
+
+  it('answers each with a clear refusal, quickly, while /health stays fast', () =>
+    withApp(async (app) => {
+      const token = (await call(app, 'POST', 'auth/login', ASHA)).body.access_token;
+      for (const c of cases) {
+        const headers: Record<string, string> = { 'content-type': 'application/json' };
+        if (c.bearer) headers.authorization = `Bearer ${token}`;
+        const request = timed(() =>
+          app.inject({ method: 'POST', url: `/api/v1/${c.path}`, payload: JSON.stringify(c.body), headers }),
+        );
+        const health = timed(() => app.inject({ method: 'GET', url: '/health' }));
+        const [[res, took], [healthRes, healthTook]] = await Promise.all([request, health]);
+        assert.equal(res.statusCode, c.status ?? 200, c.label);
+        assert.equal(res.json().success, 0, c.label);
+        assert.match(res.json().message, c.says, c.label);
+        // Sign-ins hash the password (tens of milliseconds); nothing else may take long.
+        assert.ok(took < (c.within ?? 250), `${c.label} took ${took.toFixed(1)} ms`);
+        assert.equal(healthRes.statusCode, 200);
+        assert.ok(healthTook < 50, `/health beside ${c.label} took ${healthTook.toFixed(1)} ms`);
+      }
+    }));
+
+  it('looks up policies by their own names only', () =>
+    withApp(async (app) => {
+      for (const kind of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+        const r = await call(app, 'GET', `policies/${kind}`);
+        assert.equal(r.status, 404, kind);
+        assert.equal(r.body.success, 0);
+      }
+      assert.equal((await call(app, 'GET', 'policies/terms')).body.success, 1);
+    }));
+
+  it('refuses a body that tries to set the prototype', () =>
+    withApp(async (app) => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/login',
+        payload: '{"phone":"9876543210","__proto__":{"password":"x"}}',
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(res.statusCode, 400);
+      assert.equal(res.json().success, 0);
+    }));
+});
+
+describe('e-mail check', () => {
+  it('accepts and refuses what local@domain.tld allows', () => {
+    const cases: Array<[string, boolean]> = [
+      ['asha@example.com', true],
+      ['a.b+tag@mail.example.co.in', true],
+      ['a@b.c', true],
+      ['a@b.c.', true],
+      ['a@.bc', false],
+      ['a@bc.', false],
+      ['a@bc', false],
+      ['@b.com', false],
+      ['a@b@c.com', false],
+      ['a b@c.com', false],
+      ['a@b.com\n', false],
+      ['', false],
+    ];
+    for (const [email, valid] of cases) assert.equal(isEmail(email), valid, JSON.stringify(email));
+  });
+
+  it('takes linear time on long crafted input', () => {
+    const n = 200_000;
+    for (const crafted of ['a@' + '.'.repeat(n), 'a@' + 'a.'.repeat(n / 2) + '@', '@'.repeat(n), ' '.repeat(n)]) {
+      const start = performance.now();
+      isEmail(crafted);
+      assert.ok(performance.now() - start < 50);
+    }
+  });
+
+  it('has limits above what a form lets a customer type', () => {
+    assert.ok(fieldLimits.email.max >= 254);
+    assert.ok(fieldLimits.name.max >= 100);
+  });
+});
+
+/** A clock the tests move by hand. */
+function fakeClock() {
+  const clock = { at: Date.UTC(2027, 0, 1), now: () => clock.at, advance: (ms: number) => (clock.at += ms) };
+  return clock;
+}
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+describe('attempt limits', () => {
+  type App = Parameters<Parameters<typeof withApp>[0]>[0];
+  type Kind = {
+    kind: string;
+    /** Prepares the number and returns one try with the given answer. */
+    setUp: (app: App) => Promise<(right: boolean, from?: string) => Promise<any>>;
+  };
+  const kinds: Kind[] = [
+    {
+      kind: 'sign-in',
+      setUp: async (app) => async (right, from) =>
+        (
+          await app.inject({
+            method: 'POST',
+            url: '/api/v1/auth/login',
+            payload: { phone: ASHA.phone, password: right ? ASHA.password : 'wrong-pass' },
+            remoteAddress: from,
+          })
+        ).json(),
+    },
+    {
+      kind: 'verification code',
+      setUp: async (app) => {
+        const token = (await call(app, 'POST', 'auth/login', ROHAN)).body.access_token;
+        return async (right, from) =>
+          (
+            await app.inject({
+              method: 'POST',
+              url: '/api/v1/verify',
+              payload: { verification_code: right ? settings.verificationCode : '000000' },
+              headers: { authorization: `Bearer ${token}` },
+              remoteAddress: from,
+            })
+          ).json();
+      },
+    },
+    {
+      kind: 'reset code',
+      setUp: async (app) => {
+        await call(app, 'POST', 'password/reset', { phone: ASHA.phone });
+        return async (right, from) =>
+          (
+            await app.inject({
+              method: 'POST',
+              url: '/api/v1/password/reset/submit',
+              payload: {
+                phone: ASHA.phone,
+                code: right ? settings.resetCode : '000000',
+                password: 'newpass1',
+                password_confirmation: 'newpass1',
+              },
+              remoteAddress: from,
+            })
+          ).json();
+      },
+    },
+  ];
+
+  for (const { kind, setUp } of kinds) {
+    it(`${kind}: a right answer after ${settings.attemptsPerNumber - 1} wrong ones works`, () => {
+      const clock = fakeClock();
+      return withApp(
+        async (app) => {
+          const attempt = await setUp(app);
+          for (let i = 1; i < settings.attemptsPerNumber; i++) assert.equal((await attempt(false)).success, 0);
+          assert.equal((await attempt(true)).success, 1);
+        },
+        { now: clock.now },
+      );
+    });
+
+    it(`${kind}: after ${settings.attemptsPerNumber} wrong ones even the right answer waits out the window`, () => {
+      const clock = fakeClock();
+      return withApp(
+        async (app) => {
+          const attempt = await setUp(app);
+          for (let i = 0; i < settings.attemptsPerNumber; i++) {
+            assert.doesNotMatch((await attempt(false)).message, /Too many/);
+            clock.advance(MINUTE);
+          }
+          const blocked = await attempt(true);
+          assert.equal(blocked.success, 0);
+          assert.match(blocked.message, /^Too many wrong attempts\. Please try again in 10 minutes\.$/);
+          assert.equal((await attempt(true, '10.0.0.9')).success, 0, 'per number, whatever the client');
+          clock.advance(settings.attemptWindowMinutes * MINUTE - settings.attemptsPerNumber * MINUTE - 1);
+          assert.equal((await attempt(true)).success, 0, 'the first wrong try has only just aged out...');
+          clock.advance(1);
+          assert.equal((await attempt(true)).success, 1, '...and now it has');
+        },
+        { now: clock.now },
+      );
+    });
+  }
+
+  it('limits one client trying many numbers, not the other clients', () => {
+    const clock = fakeClock();
+    return withApp(
+      async (app) => {
+        const login = async (phone: string, password: string, from: string) =>
+          (
+            await app.inject({
+              method: 'POST',
+              url: '/api/v1/auth/login',
+              payload: { phone, password },
+              remoteAddress: from,
+            })
+          ).json();
+        for (let i = 0; i < settings.attemptsPerClient; i++) {
+          const phone = String(8000000000 + i);
+          assert.equal((await login(phone, 'guess', '10.0.0.1')).message, 'Invalid mobile number or password');
+        }
+        assert.match((await login(ASHA.phone, ASHA.password, '10.0.0.1')).message, /Too many/);
+        assert.equal((await login(ASHA.phone, ASHA.password, '10.0.0.2')).success, 1);
+        clock.advance(settings.attemptWindowMinutes * MINUTE);
+        assert.equal((await login(ASHA.phone, ASHA.password, '10.0.0.1')).success, 1);
+      },
+      { now: clock.now },
+    );
+  });
+});
+
+describe('token lifetime', () => {
+  const authUser = async (app: any, token: string) =>
+    (await app.inject({ method: 'GET', url: '/api/v1/auth/user', headers: { authorization: `Bearer ${token}` } }))
+      .statusCode;
+
+  it(`ends a token ${settings.tokenDays} days after sign-in`, () => {
+    const clock = fakeClock();
+    return withApp(
+      async (app) => {
+        const token = (await call(app, 'POST', 'auth/login', ASHA)).body.access_token;
+        clock.advance(settings.tokenDays * DAY - 1);
+        assert.equal(await authUser(app, token), 200);
+        clock.advance(1);
+        assert.equal(await authUser(app, token), 401);
+        clock.advance(-DAY);
+        assert.equal(await authUser(app, token), 401, 'an ended token stays ended');
+      },
+      { now: clock.now },
+    );
+  });
+
+  it('a password reset ends every earlier token of that customer only', () =>
+    withApp(async (app) => {
+      const phone = (await call(app, 'POST', 'auth/login', ASHA)).body.access_token;
+      const tablet = (await call(app, 'POST', 'auth/login', ASHA)).body.access_token;
+      const rohan = (await call(app, 'POST', 'auth/login', ROHAN)).body.access_token;
+      await call(app, 'POST', 'password/reset', { phone: ASHA.phone });
+      const reset = await call(app, 'POST', 'password/reset/submit', {
+        phone: ASHA.phone,
+        code: settings.resetCode,
+        password: 'newpass1',
+        password_confirmation: 'newpass1',
+      });
+      assert.equal(reset.body.success, 1);
+      assert.equal(await authUser(app, phone), 401);
+      assert.equal(await authUser(app, tablet), 401);
+      assert.equal(await authUser(app, rohan), 200);
+      const fresh = (await call(app, 'POST', 'auth/login', { phone: ASHA.phone, password: 'newpass1' })).body;
+      assert.equal(await authUser(app, fresh.access_token), 200);
+    }));
+});
