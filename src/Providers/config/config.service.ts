@@ -21,6 +21,11 @@ export function isRefusal(reply: { success?: unknown } | null | undefined): bool
   return reply != null && (reply.success === 0 || reply.success === '0');
 }
 
+/** The reply's `message` as text to show; empty when it has none. */
+export function replyMessage(reply: { message?: unknown } | null | undefined): string {
+  return String(reply?.message ?? '');
+}
+
 type Operation = 'getHttp' | 'postHttp' | 'getHttpT' | 'postHttpT';
 
 /**

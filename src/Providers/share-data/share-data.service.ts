@@ -17,7 +17,9 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { WindowAlert } from '../../platform/window-alert';
 import { AlertService } from '../alert/alert.service';
 import { LoadingService } from '../alert/loading.service';
-import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../config/config.service';
+import { ConfigService, isRefusal, isSuccess, replyMessage, ReplyEnvelope } from '../config/config.service';
+import { LatestOnly, Ticket } from '../config/latest';
+import { invitationText } from './invitation';
 import {
   AddressRecord,
   BannerRecord,
@@ -63,6 +65,20 @@ const REWARD_KEYS: ReadonlyArray<keyof RewardSettings> = [
 ];
 
 const ignore = (): void => undefined;
+
+/** How one backend reply is taken in by `receive`. */
+interface Receipt<T> {
+  /** A reply about the shop rather than the customer: kept when a sign-in or sign-out came after it. */
+  shopWide?: true;
+  /** Also dropped when a newer request of its kind has been sent since. */
+  ticket?: Ticket;
+  /** Runs first on every reply, even one that is dropped: where the request's overlay is closed. */
+  first?: (reply: T) => void;
+  /** On `success` 1. */
+  success?: (reply: T) => void | Promise<void>;
+  /** On `success` 0: by default the reply's message as a toast at the top. */
+  refusal?: 'toast' | 'none' | ((reply: T) => void | Promise<void>);
+}
 
 /** The state the screens share for the whole run of the app, and its operations. */
 @Injectable({ providedIn: 'root' })
@@ -135,10 +151,16 @@ export class SharedDataService {
   loadingLocationData?: boolean;
   readonly options: GeocoderOptions = { useLocale: false, maxResults: 5 };
 
-  /** Bumped at every sign-in and sign-out, so replies of an ended session are dropped. */
-  private session = 0;
-  /** Per field, the number of the latest request; older replies are dropped. */
-  private readonly latest = { cart: 0, wish: 0, product: 0, orderDetails: 0 };
+  /** A new one at every sign-in and sign-out, so replies of an ended session are dropped. */
+  private readonly sessions = new LatestOnly();
+  private session: Ticket = this.sessions.next();
+  /** Per field, only the latest request's reply is taken. */
+  private readonly latest = {
+    cart: new LatestOnly(),
+    wish: new LatestOnly(),
+    product: new LatestOnly(),
+    orderDetails: new LatestOnly(),
+  };
 
   constructor() {
     // Written back as read; a missing key stays missing rather than becoming "null".
@@ -148,7 +170,7 @@ export class SharedDataService {
   // ---- Session -------------------------------------------------------------
 
   login(record: SessionRecord): void {
-    this.session++;
+    this.session = this.sessions.next();
     this.customerData = record;
     record.id = record.user?.id;
     this.isLoggedIn = true;
@@ -166,7 +188,7 @@ export class SharedDataService {
   getUser(): void {
     const session = this.session;
     this.config.getHttpT('auth/user').then((reply: UserRecord) => {
-      if (session !== this.session || !this.customerData) return;
+      if (!session.current() || !this.customerData) return;
       // Only a record of the signed-in customer may replace the one we hold.
       if (!reply || typeof reply !== 'object' || !sameId(reply.id, this.customerData.user?.id)) return;
       this.customerData.user = reply;
@@ -175,7 +197,7 @@ export class SharedDataService {
   }
 
   logOut(): void {
-    this.session++;
+    this.session = this.sessions.next();
     this.customerData = {};
     this.cartProducts = [];
     this.wishList = [];
@@ -197,22 +219,43 @@ export class SharedDataService {
   }
 
   send_otp(): void {
-    const session = this.session;
     this.loading.show();
-    this.config.getHttpT('verification').then(async (reply: ReplyEnvelope) => {
-      this.loading.hide();
-      if (session !== this.session) return;
-      if (isSuccess(reply)) {
-        await this.windowAlert.alert(String(reply.message ?? ''));
+    this.receive(this.config.getHttpT('verification'), {
+      first: () => this.loading.hide(),
+      success: async (reply) => {
+        await this.windowAlert.alert(replyMessage(reply));
         void this.nav.navigateRoot('/mobileverify');
-      } else if (isRefusal(reply)) {
-        await this.windowAlert.alert(String(reply.message ?? ''));
-      }
-    }, ignore);
+      },
+      refusal: (reply) => this.windowAlert.alert(replyMessage(reply)),
+    });
   }
 
   private store(): void {
     this.secureStorage.set('customerData', this.customerData ?? {}).catch(ignore);
+  }
+
+  /**
+   * Takes in one reply: drops it when the session it belongs to has ended or a newer request of its kind was
+   * sent, then runs the success or the refusal handling. A failed request runs `failed` (default: nothing).
+   */
+  private receive<T extends { success?: unknown; message?: unknown }>(
+    request: Promise<T>,
+    receipt: Receipt<T>,
+    failed: () => void = ignore,
+  ): void {
+    const session = this.session;
+    request.then(async (reply) => {
+      receipt.first?.(reply);
+      if (!receipt.shopWide && !session.current()) return;
+      if (receipt.ticket && !receipt.ticket.current()) return;
+      if (isSuccess(reply)) {
+        await receipt.success?.(reply);
+      } else if (isRefusal(reply)) {
+        const refusal = receipt.refusal ?? 'toast';
+        if (refusal === 'toast') this.alert.presentToast(replyMessage(reply));
+        else if (refusal !== 'none') await refusal(reply);
+      }
+    }, failed);
   }
 
   /** The signed-in customer's id, or undefined when nobody is signed in. */
@@ -223,80 +266,85 @@ export class SharedDataService {
   // ---- Shop settings and catalogue ----------------------------------------
 
   getSettings(): void {
-    this.config.getHttp('business-settings').then((reply: ReplyEnvelope<{ type: string; value: any }[]>) => {
-      if (isSuccess(reply)) {
+    this.receive(this.config.getHttp('business-settings'), {
+      shopWide: true,
+      success: (reply: ReplyEnvelope<{ type: string; value: any }[]>) => {
         for (const setting of reply.data ?? []) {
           const field = BUSINESS_KEYS[setting.type];
           if (field) this[field] = setting.value;
         }
-      } else if (isRefusal(reply)) {
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, ignore);
-    this.config.getHttp('general-settings').then((reply: ReplyEnvelope<GeneralSettings[]>) => {
-      if (isSuccess(reply)) {
+      },
+    });
+    this.receive(this.config.getHttp('general-settings'), {
+      shopWide: true,
+      success: (reply: ReplyEnvelope<GeneralSettings[]>) => {
         this.general_settings = reply.data?.[0] ?? {};
-      } else if (isRefusal(reply)) {
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, ignore);
-    this.config.getHttp('reward_settings').then((reply: ReplyEnvelope<{ reward_setting: string; value: any }[]>) => {
-      if (isSuccess(reply)) {
+      },
+    });
+    this.receive(this.config.getHttp('reward_settings'), {
+      shopWide: true,
+      success: (reply: ReplyEnvelope<{ reward_setting: string; value: any }[]>) => {
         const next: RewardSettings = {};
         for (const entry of reply.data ?? []) {
           const key = entry.reward_setting as keyof RewardSettings;
           if (REWARD_KEYS.includes(key)) next[key] = entry.value;
         }
         this.reward_settings = next;
-      } else if (isRefusal(reply)) {
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, ignore);
+      },
+    });
   }
 
   getCategoies(): void {
-    this.config.getHttp('categories').then((reply: ReplyEnvelope<CategoryRecord[]>) => {
-      if (isSuccess(reply)) this.categories = reply.data ?? [];
-    }, ignore);
+    this.receive(this.config.getHttp('categories'), {
+      shopWide: true,
+      success: (reply: ReplyEnvelope<CategoryRecord[]>) => {
+        this.categories = reply.data ?? [];
+      },
+      refusal: 'none',
+    });
   }
 
   getBanners(): void {
-    this.config.getHttp('banners').then((reply: ReplyEnvelope<BannerRecord[]>) => {
-      if (isSuccess(reply)) {
+    this.receive(this.config.getHttp('banners'), {
+      shopWide: true,
+      success: (reply: ReplyEnvelope<BannerRecord[]>) => {
         this.banners = reply.data ?? [];
-      } else if (isRefusal(reply)) {
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, ignore);
+      },
+    });
   }
 
   getTopProducts(): void {
     this.loadList('products/best-seller', 'bestSellers');
     this.loadList('products/todays-deal', 'todaydeals');
-    this.config.getHttp('products/flash-deal').then((reply: ReplyEnvelope<FlashDealRecord>) => {
-      // A refusal carries the (ended) deal too, which hides the section.
-      if (isSuccess(reply) || isRefusal(reply)) this.flashdeals = reply.data;
-    }, ignore);
+    // A refusal carries the (ended) deal too, which hides the section.
+    const takeDeal = (reply: ReplyEnvelope<FlashDealRecord>): void => {
+      this.flashdeals = reply.data;
+    };
+    this.receive(this.config.getHttp('products/flash-deal'), { shopWide: true, success: takeDeal, refusal: takeDeal });
     this.loadList('products/featured', 'featuredProducts');
   }
 
   private loadList(path: string, field: 'bestSellers' | 'todaydeals' | 'featuredProducts'): void {
-    this.config.getHttp(path).then((reply: ReplyEnvelope<ProductRecord[]>) => {
-      if (isSuccess(reply)) this[field] = reply.data ?? [];
-    }, ignore);
+    this.receive(this.config.getHttp(path), {
+      shopWide: true,
+      success: (reply: ReplyEnvelope<ProductRecord[]>) => {
+        this[field] = reply.data ?? [];
+      },
+      refusal: 'none',
+    });
   }
 
   openProductDetails(product: { id: Id }): void {
-    const request = ++this.latest.product;
+    const ticket = this.latest.product.next();
     this.singleproductData = undefined;
-    this.config.getHttp('products/' + product.id).then(async (reply: ReplyEnvelope<ProductRecord[]>) => {
-      if (request !== this.latest.product) return;
-      if (isSuccess(reply)) {
+    this.receive(this.config.getHttp('products/' + product.id), {
+      shopWide: true,
+      ticket,
+      success: (reply: ReplyEnvelope<ProductRecord[]>) => {
         this.singleproductData = reply.data?.[0];
-      } else if (isRefusal(reply)) {
-        await this.windowAlert.alert(String(reply.message ?? ''));
-      }
-    }, ignore);
+      },
+      refusal: (reply) => this.windowAlert.alert(replyMessage(reply)),
+    });
   }
 
   getConditions(): void {
@@ -322,16 +370,12 @@ export class SharedDataService {
   getCartProducts(): void {
     const id = this.customerId();
     if (id === undefined) return;
-    const session = this.session;
-    const request = ++this.latest.cart;
-    this.config.getHttpT('carts/' + id).then((reply: ReplyEnvelope<CartLine[]>) => {
-      if (session !== this.session || request !== this.latest.cart) return;
-      if (isSuccess(reply)) {
+    this.receive(this.config.getHttpT('carts/' + id), {
+      ticket: this.latest.cart.next(),
+      success: (reply: ReplyEnvelope<CartLine[]>) => {
         this.cartProducts = reply.data ?? [];
-      } else if (isRefusal(reply)) {
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, ignore);
+      },
+    });
   }
 
   addToCart(product: ProductRecord | CartLine['product'], variant?: string | null): void {
@@ -357,7 +401,6 @@ export class SharedDataService {
     variant?: string | null,
   ): void {
     if (product.load) return;
-    const session = this.session;
     const body: Record<string, unknown> = { id: product.id, user_id: this.customerId(), operation };
     if (variant !== undefined) body['variant'] = variant;
     product.load = true;
@@ -366,34 +409,31 @@ export class SharedDataService {
       product.load = false;
       this.loading.hide();
     };
-    this.config.postHttpT('carts/add', body).then((reply: ReplyEnvelope) => {
-      // Whatever comes back, the record must not stay busy nor the screen blocked.
-      settle();
-      if (session !== this.session) return;
-      if (isSuccess(reply)) {
-        this.getCartProducts();
-        if (operation === 'add') this.getTopProducts();
-      } else if (isRefusal(reply)) {
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, settle);
+    this.receive(
+      this.config.postHttpT('carts/add', body),
+      {
+        // Whatever comes back, the record must not stay busy nor the screen blocked.
+        first: settle,
+        success: () => {
+          this.getCartProducts();
+          if (operation === 'add') this.getTopProducts();
+        },
+      },
+      settle,
+    );
   }
 
   removeCart(lineId: Id): void {
-    const session = this.session;
     this.loading.show();
-    this.config.getHttpT('carts/destroy/' + lineId).then((reply: ReplyEnvelope) => {
-      if (isSuccess(reply)) {
-        this.loading.hide();
-        if (session !== this.session) return;
+    this.receive(this.config.getHttpT('carts/destroy/' + lineId), {
+      first: (reply) => {
+        if (isSuccess(reply) || isRefusal(reply)) this.loading.hide();
+      },
+      success: (reply) => {
         this.getCartProducts();
-        this.alert.presentToast(String(reply.message ?? ''));
-      } else if (isRefusal(reply)) {
-        this.loading.hide();
-        if (session !== this.session) return;
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, ignore);
+        this.alert.presentToast(replyMessage(reply));
+      },
+    });
   }
 
   isInCart(product: { id: Id; quantity?: number }, variant?: string | null): boolean {
@@ -414,16 +454,12 @@ export class SharedDataService {
   getWishList(): void {
     const id = this.customerId();
     if (id === undefined) return;
-    const session = this.session;
-    const request = ++this.latest.wish;
-    this.config.getHttpT('wishlists/' + id).then((reply: ReplyEnvelope<WishListEntry[]>) => {
-      if (session !== this.session || request !== this.latest.wish) return;
-      if (isSuccess(reply)) {
+    this.receive(this.config.getHttpT('wishlists/' + id), {
+      ticket: this.latest.wish.next(),
+      success: (reply: ReplyEnvelope<WishListEntry[]>) => {
         this.wishList = reply.data ?? [];
-      } else if (isRefusal(reply)) {
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, ignore);
+      },
+    });
   }
 
   isInWish(product: { id: Id; is_wish?: Id }): boolean {
@@ -441,40 +477,28 @@ export class SharedDataService {
       this.alert.presentToast('Login to add Cart Products');
       return;
     }
-    const session = this.session;
     const body = { user_id: this.customerId(), product_id: product.id };
-    this.config
-      .postHttpT('wishlists/add', body)
-      .then((reply: ReplyEnvelope) => this.afterWishChange(session, reply), ignore);
+    this.receive(this.config.postHttpT('wishlists/add', body), this.afterWishChange);
   }
 
   removeWish(product: { is_wish?: Id }): void {
-    const session = this.session;
-    this.config
-      .getHttpT('wishlists/delete/' + product.is_wish)
-      .then((reply: ReplyEnvelope) => this.afterWishChange(session, reply), ignore);
+    this.receive(this.config.getHttpT('wishlists/delete/' + product.is_wish), this.afterWishChange);
   }
 
-  private afterWishChange(session: number, reply: ReplyEnvelope): void {
-    if (session !== this.session) return;
-    if (isSuccess(reply)) {
+  private readonly afterWishChange: Receipt<ReplyEnvelope> = {
+    success: (reply) => {
       this.getWishList();
-      this.alert.presentToast(String(reply.message ?? ''));
-    } else if (isRefusal(reply)) {
-      this.alert.presentToast(String(reply.message ?? ''));
-    }
-  }
+      this.alert.presentToast(replyMessage(reply));
+    },
+  };
 
   // ---- Addresses, orders, rewards and wallet -------------------------------
 
   getmyAddress(): void {
     const id = this.customerId();
     if (id === undefined) return;
-    const session = this.session;
-    this.config
-      .postHttpT('user/my_address', { user_id: id, type: 'shipping' })
-      .then((reply: ReplyEnvelope<AddressRecord[]>) => {
-        if (session !== this.session || !isSuccess(reply)) return;
+    this.receive(this.config.postHttpT('user/my_address', { user_id: id, type: 'shipping' }), {
+      success: (reply: ReplyEnvelope<AddressRecord[]>) => {
         for (const a of reply.data ?? []) {
           if (Number(a.set_default) !== 1) continue;
           Object.assign(this.shipping_address, {
@@ -488,58 +512,54 @@ export class SharedDataService {
             postal_code: a.postal_code,
           });
         }
-      }, ignore);
+      },
+      refusal: 'none',
+    });
   }
 
   getOrders(): void {
     const id = this.customerId();
     if (id === undefined) return;
-    const session = this.session;
     this.loading.show();
-    this.config.getHttpT('purchase-history/' + id).then((reply: ReplyEnvelope<OrderListItem[]>) => {
-      this.loading.hide();
-      if (session !== this.session) return;
-      if (isSuccess(reply)) {
+    this.receive(this.config.getHttpT('purchase-history/' + id), {
+      first: () => this.loading.hide(),
+      success: (reply: ReplyEnvelope<OrderListItem[]>) => {
         this.myOrders = reply.data ?? [];
-      } else if (isRefusal(reply)) {
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, ignore);
+      },
+    });
   }
 
   getOrderDetails(orderId: Id): void {
-    const session = this.session;
-    const request = ++this.latest.orderDetails;
+    const ticket = this.latest.orderDetails.next();
     this.singleOrderDetails = [];
-    this.config.getHttpT('purchase-history-details/' + orderId).then((reply: ReplyEnvelope<OrderLine[]>) => {
-      if (session !== this.session || request !== this.latest.orderDetails) return;
-      if (isSuccess(reply)) {
+    this.receive(this.config.getHttpT('purchase-history-details/' + orderId), {
+      ticket,
+      success: (reply: ReplyEnvelope<OrderLine[]>) => {
         this.singleOrderDetails = reply.data ?? [];
-      } else if (isRefusal(reply)) {
-        this.alert.presentToast(String(reply.message ?? ''));
-      }
-    }, ignore);
+      },
+    });
   }
 
   getRewards(): void {
     if (!this.isLoggedIn) return;
-    const session = this.session;
     this.rewardsData = {};
-    this.config.postHttpT('getrewards', { customer_id: this.customerId() }).then((reply: RewardsSummary) => {
-      if (session === this.session && isSuccess(reply)) this.rewardsData = reply;
-    }, ignore);
+    this.receive(this.config.postHttpT('getrewards', { customer_id: this.customerId() }), {
+      success: (reply: RewardsSummary) => {
+        this.rewardsData = reply;
+      },
+      refusal: 'none',
+    });
   }
 
   getWalletData(): void {
-    const session = this.session;
-    this.config.getHttpT('user/wallet').then((reply: ReplyEnvelope<WalletEntry[]>) => {
-      if (session !== this.session) return;
-      if (isSuccess(reply)) {
+    this.receive(this.config.getHttpT('user/wallet'), {
+      success: (reply: ReplyEnvelope<WalletEntry[]>) => {
         this.wallet = reply.data ?? [];
-      } else if (isRefusal(reply)) {
+      },
+      refusal: () => {
         this.wallet = [];
-      }
-    }, ignore);
+      },
+    });
   }
 
   // ---- Device location -----------------------------------------------------
@@ -624,49 +644,14 @@ export class SharedDataService {
   /** The Android invitation text; values not loaded yet are left out rather than shown as "undefined". */
   invitationMessage(): string {
     const user = this.customerData?.user;
-    const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-    const name = text(user?.name);
-    const code = text(user?.referral_code);
-    return (
-      'Hi' +
-      ',' +
-      '\r\n\n' +
-      'I am' +
-      ' ' +
-      name +
-      ',' +
-      '\r\n\n' +
-      '   I am inviting you to use Vellora-Highest Rewarding App  with' +
-      '\n' +
-      'My Referal Id:' +
-      '  ' +
-      code +
-      '\n ' +
-      'And Earn unlimited Rewards. By Shopping With' +
-      ' ' +
-      '-' +
-      text(this.config.appName) +
-      '.' +
-      ' ' +
-      '\r\n\n ' +
-      'Download app from playstore by using Below link' +
-      ':' +
-      '\r\n\n ' +
-      text(this.play_store_link) +
-      ' ' +
-      '\n' +
-      'or Use this Below link' +
-      '\n' +
-      text(this.referal_link) +
-      code +
-      ' ' +
-      ' And Get ' +
-      ' ' +
-      text(this.reward_settings.referal_id_reward_points) +
-      ' ' +
-      ' Reward Points Instantly.' +
-      ' '
-    );
+    return invitationText({
+      name: user?.name,
+      referralCode: user?.referral_code,
+      appName: this.config.appName,
+      playStoreLink: this.play_store_link,
+      referralLink: this.referal_link,
+      referralPoints: this.reward_settings.referal_id_reward_points,
+    });
   }
 
   share(): void {

@@ -1,7 +1,13 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
-import { LoadingService } from '../../Providers/alert/loading.service';
-import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../Providers/config/config.service';
+import {
+  ConfigService,
+  isRefusal,
+  isSuccess,
+  replyMessage,
+  ReplyEnvelope,
+} from '../../Providers/config/config.service';
+import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { WindowAlert } from '../../platform/window-alert';
 
@@ -24,12 +30,12 @@ export class MobileverifyPage implements OnDestroy {
 
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
-  private readonly loading = inject(LoadingService);
   private readonly windowAlert = inject(WindowAlert);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
-  private sending = false;
+  // One request at a time across Verify and Resend.
+  private readonly sending = oneAtATime('until-reply');
   private countdownTimer?: ReturnType<typeof setTimeout>;
   private lockTimer?: ReturnType<typeof setTimeout>;
 
@@ -43,46 +49,37 @@ export class MobileverifyPage implements OnDestroy {
   }
 
   verifyOtp(): void {
-    if (this.sending || !this.formData.verification_code) return;
-    this.sending = true;
-    this.errorMessage = '';
-    this.loading.show();
-    this.config.postHttpT('verify', { ...this.formData }).then(
+    if (!this.formData.verification_code) return;
+    void this.sending.run(
+      () => {
+        this.errorMessage = '';
+        return this.config.postHttpT('verify', { ...this.formData });
+      },
       async (reply: ReplyEnvelope) => {
-        this.sending = false;
-        this.loading.hide();
         if (isSuccess(reply)) {
           this.shared.getUser();
-          await this.windowAlert.alert(String(reply.message ?? ''));
+          await this.windowAlert.alert(replyMessage(reply));
           void this.nav.navigateRoot('/tabs/home');
         } else if (isRefusal(reply)) {
-          this.errorMessage = String(reply.message ?? '');
+          this.errorMessage = replyMessage(reply);
         }
-      },
-      () => {
-        this.sending = false;
       },
     );
   }
 
   resndOtp(): void {
-    if (this.sending) return;
-    this.sending = true;
-    this.errorMessage = '';
-    this.loading.show();
-    this.config.getHttpT('verification/resend').then(
+    void this.sending.run(
+      () => {
+        this.errorMessage = '';
+        return this.config.getHttpT('verification/resend');
+      },
       (reply: ReplyEnvelope) => {
-        this.sending = false;
-        this.loading.hide();
         if (isSuccess(reply)) {
           this.lockResend();
-          this.errorMessage = String(reply.message ?? '');
+          this.errorMessage = replyMessage(reply);
         } else if (isRefusal(reply)) {
-          this.errorMessage = String(reply.message ?? '');
+          this.errorMessage = replyMessage(reply);
         }
-      },
-      () => {
-        this.sending = false;
       },
     );
   }

@@ -1,7 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { LoadingService } from '../../../Providers/alert/loading.service';
-import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import {
+  ConfigService,
+  isRefusal,
+  isSuccess,
+  replyMessage,
+  ReplyEnvelope,
+} from '../../../Providers/config/config.service';
+import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { filled, validNewPassword, validPhone } from '../../pages/login copy/form-checks';
 
@@ -40,10 +46,9 @@ export class ForgotPasswordPage {
 
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
-  private readonly loading = inject(LoadingService);
   private readonly ownModal = inject(IonModalToken, { optional: true });
-  // One request at a time: taps while a reply is awaited are ignored.
-  private sending = false;
+  // One request at a time across Send, Resend and Submit.
+  private readonly sending = oneAtATime('until-reply');
 
   protected get phoneValid(): boolean {
     return resetPhoneValid(this.formData);
@@ -82,24 +87,19 @@ export class ForgotPasswordPage {
   }
 
   private send(path: string, body: object, onSuccess: () => void): void {
-    if (this.sending) return;
-    this.sending = true;
-    this.loading.show();
-    this.errorMessage = '';
-    this.config.postHttp(path, body).then(
+    void this.sending.run(
+      () => {
+        this.errorMessage = '';
+        return this.config.postHttp(path, body);
+      },
       (reply: ReplyEnvelope) => {
-        this.sending = false;
-        this.loading.hide();
         if (isSuccess(reply)) {
           onSuccess();
-          this.shared.toast(String(reply.message ?? ''));
+          this.shared.toast(replyMessage(reply));
         } else if (isRefusal(reply)) {
-          this.errorMessage = String(reply.message ?? '');
+          this.errorMessage = replyMessage(reply);
           this.shared.toast(this.errorMessage);
         }
-      },
-      () => {
-        this.sending = false;
       },
     );
   }

@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
 import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { LatestOnly, Ticket } from '../../../Providers/config/latest';
 import { Id, ProductRecord, sameId, SubCategoryRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import type { PagedListReply } from '../products/products.page';
@@ -20,10 +21,11 @@ export class CategoryProductsPage implements OnInit {
   products?: ProductRecord[];
   errorMessage?: string;
 
-  /** Bumped at each sub-category choice; pages of an earlier choice are dropped. */
-  private generation = 0;
-  /** The generation whose page is on its way; a further scroll waits for it. */
-  private inFlight: number | null = null;
+  /** A new list at each sub-category choice; pages of an earlier choice are dropped. */
+  private readonly lists = new LatestOnly();
+  private list: Ticket = this.lists.next();
+  /** The list whose page is on its way; a further scroll waits for it. */
+  private inFlight: Ticket | null = null;
 
   ngOnInit(): void {
     const details = this.shared.categoryDetails;
@@ -45,11 +47,11 @@ export class CategoryProductsPage implements OnInit {
 
   getSubCategoryProducts(subId: Id): void {
     this.shared.sub_category_page = subId;
-    const generation = ++this.generation;
-    this.inFlight = generation;
+    const t = (this.list = this.lists.next());
+    this.inFlight = t;
     this.config.getHttp('products/sub-category/' + subId).then(
       (reply: PagedListReply) => {
-        if (generation !== this.generation) return;
+        if (!t.current()) return;
         this.inFlight = null;
         if (isSuccess(reply)) {
           this.products = reply.data ?? [];
@@ -58,24 +60,24 @@ export class CategoryProductsPage implements OnInit {
           this.errorMessage = reply.message;
         }
       },
-      () => this.settle(generation),
+      () => this.settle(t),
     );
   }
 
   loadData(event: Event): void {
     void (event as InfiniteScrollCustomEvent).target?.complete();
     // One page at a time, or a quick second scroll would append the same page twice.
-    if (this.inFlight === this.generation) return;
+    if (this.inFlight === this.list) return;
     const next = Number(this.shared.current_page) + 1;
     if (next > Number(this.shared.last_page)) {
       this.errorMessage = 'No More Products';
       return;
     }
-    const generation = this.generation;
-    this.inFlight = generation;
+    const t = this.list;
+    this.inFlight = t;
     this.config.getHttp('products/sub-category/' + this.shared.sub_category_page + '?page=' + next).then(
       (reply: PagedListReply) => {
-        if (generation !== this.generation) return;
+        if (!t.current()) return;
         this.inFlight = null;
         if (isSuccess(reply)) {
           this.products = [...(this.products ?? []), ...(reply.data ?? [])];
@@ -84,7 +86,7 @@ export class CategoryProductsPage implements OnInit {
           this.errorMessage = reply.errorMessage;
         }
       },
-      () => this.settle(generation),
+      () => this.settle(t),
     );
   }
 
@@ -121,8 +123,8 @@ export class CategoryProductsPage implements OnInit {
     this.shared.last_page = reply.meta.last_page;
   }
 
-  private settle(generation: number): void {
-    if (generation === this.generation) this.inFlight = null;
+  private settle(t: Ticket): void {
+    if (t.current()) this.inFlight = null;
   }
 }
 

@@ -1,7 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
-import { LoadingService } from '../../../Providers/alert/loading.service';
-import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import {
+  ConfigService,
+  isRefusal,
+  isSuccess,
+  replyMessage,
+  ReplyEnvelope,
+} from '../../../Providers/config/config.service';
+import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SessionRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { ForgotPasswordPage } from '../../modals/forgot-password/forgot-password.page';
@@ -32,25 +38,24 @@ export class LoginPage {
 
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
-  private readonly loading = inject(LoadingService);
   private readonly modals = inject(ModalController);
   // This dialog's own element: a late reply must close this one, not whatever lies on top.
   private readonly ownModal = inject(IonModalToken, { optional: true });
-  private sending = false;
+  private readonly sending = oneAtATime('until-reply');
 
   protected get formValid(): boolean {
     return loginFormValid(this.formData);
   }
 
   login(): void {
-    if (this.sending || !this.formValid) return;
-    this.sending = true;
-    this.loading.show();
-    this.errorMessage = '';
-    this.config.postHttp('auth/login', { ...this.formData }).then(
+    if (!this.formValid) return;
+    // A failed request shows nothing; the overlay closes by its own time-out.
+    void this.sending.run(
+      () => {
+        this.errorMessage = '';
+        return this.config.postHttp('auth/login', { ...this.formData });
+      },
       (reply: ReplyEnvelope) => {
-        this.sending = false;
-        this.loading.hide();
         if (isSuccess(reply)) {
           if (!hasAccessToken(reply)) {
             this.errorMessage = String(reply.message || NO_TOKEN_MESSAGE);
@@ -59,12 +64,8 @@ export class LoginPage {
           this.dismiss();
           this.shared.login(reply as SessionRecord);
         } else if (isRefusal(reply)) {
-          this.errorMessage = String(reply.message ?? '');
+          this.errorMessage = replyMessage(reply);
         }
-      },
-      () => {
-        // Nothing to show; the overlay closes by its own time-out.
-        this.sending = false;
       },
     );
   }

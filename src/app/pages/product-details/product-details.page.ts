@@ -1,5 +1,6 @@
 import { Component, DoCheck, inject } from '@angular/core';
 import { ConfigService } from '../../../Providers/config/config.service';
+import { LatestOnly } from '../../../Providers/config/latest';
 import { ChoiceOption, Id, ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
@@ -83,8 +84,8 @@ export class ProductDetailsPage implements DoCheck {
   protected product?: ProductRecord;
 
   private attributesAsked = false;
-  /** Number of the latest variant price request; replies of earlier ones are dropped. */
-  private variantRequest = 0;
+  /** Only the latest variant price request's reply is taken. */
+  private readonly variantRequest = new LatestOnly();
   /** True from a chip or swatch tap until the reply for that choice has been stored. */
   private variantPending = false;
   /** The chips as they were for the last stored reply, to go back to if a later request fails. */
@@ -148,17 +149,17 @@ export class ProductDetailsPage implements DoCheck {
   }
 
   private requestPrice(id: Id, choice: string | null | undefined, color: string | undefined): void {
-    const request = ++this.variantRequest;
+    const t = this.variantRequest.next();
     this.variantPending = true;
     const body = variantPriceBody(id, choice, color, this.choice_options);
     this.config.postHttp('products/variant/price', body).then(
       (reply: VariantPriceReply) => {
-        if (request !== this.variantRequest) return;
+        if (!t.current()) return;
         this.variantPending = false;
         this.storeReply(reply ?? {}, choice, color);
       },
       () => {
-        if (request !== this.variantRequest) return;
+        if (!t.current()) return;
         // The shown price still belongs to the last stored reply: put the chips back to match it.
         this.variantPending = false;
         this.choice_options = this.storedChoices.map((c) => ({ ...c }));

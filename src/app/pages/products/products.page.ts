@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, RangeCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { ConfigService, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { LatestOnly, Ticket } from '../../../Providers/config/latest';
 import { Id, ProductRecord, sameId } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { SortSheet } from './sort-sheet';
@@ -75,10 +76,11 @@ export class ProductsPage implements OnInit, OnDestroy {
   price: PriceRange = { lower: 0, upper: START_MAX };
   scrollTopButton = false;
 
-  /** Bumped whenever the list is emptied; replies of an earlier list are dropped. */
-  private generation = 0;
-  /** The generation whose page is on its way, so one scroll appends one page once. */
-  private inFlight: number | null = null;
+  /** A new list whenever the list is emptied; pages of an earlier list are dropped. */
+  private readonly lists = new LatestOnly();
+  private list: Ticket = this.lists.next();
+  /** The list whose page is on its way, so one scroll appends one page once. */
+  private inFlight: Ticket | null = null;
   /** While the customer has not moved the knobs, the upper knob follows the backend's highest price. */
   private rangeTouched = false;
   private tabTimer?: ReturnType<typeof setTimeout>;
@@ -110,18 +112,18 @@ export class ProductsPage implements OnInit, OnDestroy {
   }
 
   getProducts(id: Id): void {
-    const generation = this.generation;
-    if (this.inFlight === generation) return;
-    this.inFlight = generation;
+    const t = this.list;
+    if (this.inFlight === t) return;
+    this.inFlight = t;
     const { path, body } = pageRequest(id, this.sortOrder, this.price, this.page);
     this.config.postHttp(path, body).then(
       (reply: PagedListReply) => {
-        if (generation !== this.generation) return;
+        if (!t.current()) return;
         this.inFlight = null;
         if (isSuccess(reply)) this.takePage(reply);
       },
       () => {
-        if (generation === this.generation) this.inFlight = null;
+        if (t.current()) this.inFlight = null;
       },
     );
   }
@@ -222,7 +224,7 @@ export class ProductsPage implements OnInit, OnDestroy {
   }
 
   private resetList(): void {
-    this.generation++;
+    this.list = this.lists.next();
     this.inFlight = null;
     this.products = [];
     this.page = 1;

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ConfigService, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { LatestOnly } from '../../../Providers/config/latest';
 import { ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
@@ -16,18 +17,18 @@ export class SearchPage {
   keyword = '';
   items?: ProductRecord[];
 
-  /** Number of the latest search; a slower reply to an earlier text must not replace its results. */
-  private latest = 0;
+  /** A slower reply to an earlier text must not replace the latest search's results. */
+  private readonly latest = new LatestOnly();
 
   productSearch(event: Event): void {
     const detail = (event as CustomEvent<{ value?: string | null }>).detail;
     const target = event.target as { value?: string | null } | null;
     const key = detail?.value ?? target?.value ?? '';
     this.keyword = key;
-    const request = ++this.latest;
+    const t = this.latest.next();
     this.config.postHttp('products/search', { key, scope: 'price_low_to_high' }).then(
       (reply: ReplyEnvelope<ProductRecord[]>) => {
-        if (request !== this.latest) return;
+        if (!t.current()) return;
         this.items = reply?.data;
       },
       () => undefined,

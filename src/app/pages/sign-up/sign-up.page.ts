@@ -1,7 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
-import { LoadingService } from '../../../Providers/alert/loading.service';
-import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import {
+  ConfigService,
+  isRefusal,
+  isSuccess,
+  replyMessage,
+  ReplyEnvelope,
+} from '../../../Providers/config/config.service';
+import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { WindowAlert } from '../../../platform/window-alert';
 import { PrivacyPolicyPage } from '../../modals/privacy-policy/privacy-policy.page';
@@ -34,37 +40,32 @@ export class SignUpPage {
 
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
-  private readonly loading = inject(LoadingService);
   private readonly windowAlert = inject(WindowAlert);
   private readonly modals = inject(ModalController);
   private readonly ownModal = inject(IonModalToken, { optional: true });
-  private sending = false;
+  // Busy until the success alert has been acknowledged.
+  private readonly sending = oneAtATime('until-reply');
 
   protected get formValid(): boolean {
     return signUpFormValid(this.formData);
   }
 
   registerUser(): void {
-    if (this.sending || !this.formValid) return;
-    this.sending = true;
-    this.errorMessage = '';
-    this.loading.show();
-    this.config.postHttp('auth/signup', { ...this.formData }).then(
+    if (!this.formValid) return;
+    void this.sending.run(
+      () => {
+        this.errorMessage = '';
+        return this.config.postHttp('auth/signup', { ...this.formData });
+      },
       async (reply: ReplyEnvelope) => {
-        this.loading.hide();
         if (isSuccess(reply)) {
-          const message = String(reply.message ?? '');
+          const message = replyMessage(reply);
           this.shared.toast(message);
           await this.windowAlert.alert(message);
-          this.sending = false;
           this.dismiss();
-        } else {
-          this.sending = false;
-          if (isRefusal(reply)) this.errorMessage = String(reply.message ?? '');
+        } else if (isRefusal(reply)) {
+          this.errorMessage = replyMessage(reply);
         }
-      },
-      () => {
-        this.sending = false;
       },
     );
   }
