@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import type { PaymentCheckoutOptions } from '../payment-checkout';
+import { CheckoutSheetComponent } from './checkout-sheet.component';
+import { TestGateway } from './test-gateway';
+
+addIcons({ close });
+
+const options: PaymentCheckoutOptions = {
+  description: 'Order Payments',
+  image: '',
+  currency: 'INR',
+  key: 'rzp_test_key',
+  amount: 1999,
+  name: 'Vellora',
+  prefill: { email: 'asha@example.test', contact: '+919876543210', name: 'Asha Verma' },
+  theme: { color: '#3980ff' },
+  modal: { ondismiss: () => undefined },
+};
+
+function setup(capture: () => Promise<string>) {
+  const modal = { dismiss: vi.fn((_d?: unknown) => Promise.resolve(true)) };
+  const gateway = { capture: vi.fn((_a: number, _c: string, _k: string) => capture()) };
+  TestBed.configureTestingModule({
+    imports: [CheckoutSheetComponent],
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      { provide: ModalController, useValue: modal },
+      { provide: TestGateway, useValue: gateway },
+    ],
+  });
+  const fixture = TestBed.createComponent(CheckoutSheetComponent);
+  fixture.componentRef.setInput('options', options);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const button = (text: string) =>
+    Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === text) as HTMLElement;
+  return { fixture, el, modal, gateway, button };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('CheckoutSheetComponent', () => {
+  it('shows the amount in rupees with the name, description and prefill', () => {
+    const { el } = setup(() => Promise.resolve('pay_1'));
+    const text = el.textContent ?? '';
+    expect(el.querySelector('[data-test="checkout-amount"]')?.textContent).toContain('₹19.99');
+    for (const part of ['Vellora', 'Order Payments', 'Asha Verma', 'asha@example.test', '+919876543210']) {
+      expect(text).toContain(part);
+    }
+  });
+
+  it('pays once for the amount and currency, and closes with the issued id', async () => {
+    let issue!: (id: string) => void;
+    const { button, modal, gateway } = setup(() => new Promise<string>((resolve) => (issue = resolve)));
+    button('Pay').click();
+    button('Pay').click();
+    issue('pay_1');
+    await settle();
+    expect(gateway.capture.mock.calls).toEqual([[1999, 'INR', 'rzp_test_key']]);
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith({ status: 'paid', paymentId: 'pay_1' });
+  });
+
+  it('stays open with a notice when the gateway cannot be reached', async () => {
+    const { button, modal, fixture, el } = setup(() => Promise.reject(new Error('offline')));
+    button('Pay').click();
+    await settle();
+    fixture.detectChanges();
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(el.querySelector('[role="alert"]')?.textContent).toContain('did not go through');
+  });
+
+  it.each([
+    ['Fail', { status: 'failed', code: 'PAYMENT_FAILED', description: 'Payment failed' }],
+    ['close', { status: 'dismissed' }],
+  ])('%s closes it without a payment', async (which, result) => {
+    const { button, el, modal, gateway } = setup(() => Promise.resolve('pay_1'));
+    const target = which === 'close' ? (el.querySelector('[aria-label="Close"]') as HTMLElement) : button(which);
+    target.click();
+    await settle();
+    expect(gateway.capture).not.toHaveBeenCalled();
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(result);
+  });
+});

@@ -1,0 +1,66 @@
+import { Component, inject, Input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TestGateway } from './test-gateway';
+import type { NativeCheckoutResult, PaymentCheckoutOptions } from '../payment-checkout';
+
+/** The card-free checkout of the browser build: pays through the backend's test gateway, or declines. */
+@Component({
+  selector: 'app-checkout-sheet',
+  templateUrl: './checkout-sheet.component.html',
+  styleUrls: ['./checkout-sheet.component.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+})
+export class CheckoutSheetComponent {
+  @Input({ required: true }) options!: PaymentCheckoutOptions;
+
+  protected busy = false;
+  protected error = '';
+
+  private readonly modal = inject(ModalController);
+  private readonly gateway = inject(TestGateway);
+
+  protected get amountText(): string {
+    const value = this.options.amount / 100;
+    try {
+      return new Intl.NumberFormat('en-IN', { style: 'currency', currency: this.options.currency }).format(value);
+    } catch {
+      return `${this.options.currency} ${value.toFixed(2)}`;
+    }
+  }
+
+  protected async pay(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.error = '';
+    try {
+      const paymentId = await this.gateway.capture(this.options.amount, this.options.currency, this.options.key);
+      await this.close({ status: 'paid', paymentId });
+    } catch {
+      this.error = 'The payment did not go through. Try again.';
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  protected decline(): Promise<void> {
+    return this.close({ status: 'failed', code: 'PAYMENT_FAILED', description: 'Payment failed' });
+  }
+
+  protected dismiss(): Promise<void> {
+    return this.close({ status: 'dismissed' });
+  }
+
+  private async close(result: NativeCheckoutResult): Promise<void> {
+    await this.modal.dismiss(result);
+  }
+}
