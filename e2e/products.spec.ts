@@ -124,3 +124,63 @@ test('scrolling to the end appends the next page once', async ({ page }) => {
   const { reply } = await second;
   await expect(cardNames(page)).toHaveText([...names(first.reply), ...names(reply)]);
 });
+
+/** Opens the products list from home's category strip and waits for its widened first page. */
+async function openCategoryFromHome(page: Page, name: string) {
+  await openApp(page, '/tabs/home');
+  const loaded = pageRequest(page, 1, (b) => b.max !== '500');
+  await page.locator('app-home .category', { hasText: name }).click();
+  return loaded;
+}
+
+const listContent = (page: Page) => page.locator('#products-content');
+const listOffset = (page: Page) =>
+  listContent(page).evaluate(async (c) => {
+    const el = await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    return el.scrollTop;
+  });
+
+test('the scroll-to-top button brings the list itself back to the top', async ({ page }) => {
+  await openCategoryFromHome(page, 'Groceries');
+  await expect(list(page)).toHaveCount(6);
+  const button = page.locator('app-products ion-fab-button');
+  await expect(button).toHaveCount(0);
+
+  // Scroll down until the list has grown past the button's threshold.
+  await expect
+    .poll(async () => {
+      await listContent(page).evaluate((c) => (c as any).scrollToBottom(0));
+      return listOffset(page);
+    })
+    .toBeGreaterThan(1300);
+  await listContent(page).evaluate((c) => (c as any).scrollToPoint(0, 1250, 0));
+  await expect(button).toBeVisible();
+
+  await button.click();
+  await expect(button).toHaveCount(0);
+  await expect.poll(() => listOffset(page), { timeout: 2000 }).toBe(0);
+});
+
+test('"All" after a category lists past that category\'s price cap', async ({ page }) => {
+  const groceries = await openCategoryFromHome(page, 'Groceries');
+  const cap = groceries.reply.max_price as number;
+  await expect(list(page)).toHaveCount(6);
+
+  const widened = pageRequest(page, 1, (b) => b.category === 'all' && Number(b.max) > cap);
+  await page.locator('app-products ion-segment-button', { hasText: 'All' }).click();
+  const all = await widened;
+  expect(all.body.max).toBe(String(all.reply.max_price));
+  await expect(cardNames(page)).toHaveText(names(all.reply));
+
+  // Paging on, the list reaches the dearer products.
+  const prices = page.locator('app-products app-product .price');
+  await expect
+    .poll(
+      async () => {
+        await listContent(page).evaluate((c) => (c as any).scrollToBottom(0));
+        return Number(((await prices.last().textContent()) ?? '').replace(/[^\d.]/g, ''));
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(cap);
+});

@@ -45,6 +45,15 @@ function setup(categoryPage: number | string = 0) {
   return { page, shared, sent, last, menu, sheet, scroll };
 }
 
+const rangeEvent = (value: { lower: number; upper: number }) => ({ detail: { value } }) as unknown as Event;
+
+/** The customer holds a knob, moves it and lets go. */
+function drag(page: ProductsPage, value: { lower: number; upper: number }) {
+  page['onKnobHeld']();
+  page['onRangeMoved'](rangeEvent(value));
+  page['onKnobReleased']();
+}
+
 describe('pageRequest', () => {
   it.each([
     [0, 'price_low_to_high', { lower: 0, upper: 500 }, 1, 'products/search?page=1', 'all', '500', '0'],
@@ -177,7 +186,7 @@ describe('ProductsPage', () => {
 
     it('keeps the range the customer set, and "Apply" asks page 1 with it', async () => {
       const { page, sent, last, menu } = setup();
-      page['onRangeMoved']({ detail: { value: { lower: 100, upper: 250 } } } as unknown as Event);
+      drag(page, { lower: 100, upper: 250 });
       last().resolve(pageReply([1], 1200));
       await flush();
       expect(page.maxAmount).toBe(1200);
@@ -189,9 +198,23 @@ describe('ProductsPage', () => {
       expect(menu.close).toHaveBeenCalled();
     });
 
+    it('a value the range reports without a held knob is not a move of the customer', async () => {
+      const { page, last } = setup();
+      // The range reports the values that the screen gives it, as when a new maximum arrives.
+      page['onRangeMoved'](rangeEvent({ lower: 0, upper: 300 }));
+      last().resolve(pageReply([1], 300));
+      await flush();
+      page['onRangeMoved'](rangeEvent({ lower: 0, upper: 300 }));
+      page.getProduct(0);
+      last().resolve(pageReply([1, 2], 900));
+      await flush();
+      expect(page.price).toEqual({ lower: 0, upper: 900 });
+      expect(last().body).toMatchObject({ category: 'all', max: '900' });
+    });
+
     it('"Reset" brings the range back to 0..maxAmount before it reloads', async () => {
       const { page, last, menu } = setup();
-      page['onRangeMoved']({ detail: { value: { lower: 100, upper: 250 } } } as unknown as Event);
+      drag(page, { lower: 100, upper: 250 });
       last().resolve(pageReply([1], 900));
       await flush();
       page.resetFilters();

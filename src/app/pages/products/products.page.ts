@@ -59,7 +59,8 @@ export class ProductsPage implements OnInit, OnDestroy {
   protected readonly config = inject(ConfigService);
   private readonly sortSheet = inject(SortSheet);
 
-  @ViewChild(IonContent) private content?: IonContent;
+  /** The list's own content: the filter menu above it in the template has one too. */
+  @ViewChild('listContent', { read: IonContent }) private content?: IonContent;
   @ViewChild('tabRow', { read: ElementRef }) private tabRow?: ElementRef<HTMLElement>;
   /**
    * This screen's own filter menu. Going through the element rather than the menu controller's id keeps a
@@ -83,6 +84,11 @@ export class ProductsPage implements OnInit, OnDestroy {
   private inFlight: Ticket | null = null;
   /** While the customer has not moved the knobs, the upper knob follows the backend's highest price. */
   private rangeTouched = false;
+  /**
+   * Set while the customer holds or steps a knob. The range also reports values that the screen
+   * sets itself (a new maximum, a followed upper value); only moves inside a hold count.
+   */
+  private knobHeld = false;
   private tabTimer?: ReturnType<typeof setTimeout>;
   private tabAnimation?: number;
 
@@ -187,7 +193,16 @@ export class ProductsPage implements OnInit, OnDestroy {
     void this.filterMenu?.nativeElement.toggle();
   }
 
+  protected onKnobHeld(): void {
+    this.knobHeld = true;
+  }
+
+  protected onKnobReleased(): void {
+    this.knobHeld = false;
+  }
+
   protected onRangeMoved(event: Event): void {
+    if (!this.knobHeld) return;
     const value = (event as RangeCustomEvent).detail.value;
     if (typeof value !== 'object') return;
     this.rangeTouched = true;
