@@ -184,3 +184,29 @@ test('"All" after a category lists past that category\'s price cap', async ({ pa
     )
     .toBeGreaterThan(cap);
 });
+
+test.describe('category tab row on a screen wider than the row', () => {
+  // Wide enough for every tab, narrow enough to keep the side menu hidden.
+  test.use({ viewport: { width: 820, height: 844 } });
+
+  test('each tab is as wide as its text plus 10 px on either side, and 56 px high', async ({ page }) => {
+    await openCategoryFromHome(page, 'Groceries');
+    const tabs = page.locator('app-products ion-segment-button');
+    await expect(tabs).toHaveCount(6);
+    const sizes = await tabs.evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const box = b.getBoundingClientRect();
+        return {
+          text: b.textContent?.trim(),
+          width: box.width,
+          height: box.height,
+          label: b.querySelector('ion-label')!.getBoundingClientRect().width,
+        };
+      }),
+    );
+    for (const s of sizes) {
+      expect(s.width, s.text).toBeCloseTo(s.label + 20, 0);
+      expect(s.height, s.text).toBe(56);
+    }
+  });
+});
