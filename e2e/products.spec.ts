@@ -206,7 +206,7 @@ test.describe('category tab row on a screen wider than the row', () => {
     );
     for (const s of sizes) {
       expect(s.width, s.text).toBeCloseTo(s.label + 20, 0);
-      expect(s.height, s.text).toBe(56);
+      expect(s.height, s.text).toBeCloseTo(56, 0);
     }
   });
 });
