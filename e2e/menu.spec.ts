@@ -1,4 +1,5 @@
 import { expect, Page, test } from './fixtures';
+import { deviceCalls, installDeviceFakes } from './device';
 import { openApp, openMenu, signIn } from './steps';
 
 const menu = (page: Page) => page.locator('ion-menu');
@@ -67,6 +68,27 @@ test.describe('side menu, signed out', () => {
     expect(context.pages()).toHaveLength(1);
     await expectMenuClosed(page);
   });
+
+  const stores: Array<['android' | 'ios', string]> = [
+    ['android', 'https://play.google.com/store/apps/details?id=com.vellora.app'],
+    ['ios', 'https://apps.apple.com/app/vellora/id0000000000'],
+  ];
+  for (const [platform, listing] of stores) {
+    test(`"Rate Us" on ${platform} opens the store listing in the system browser`, async ({ page, context }) => {
+      await installDeviceFakes(page, {
+        platform,
+        appInfo: { getInfo: { resolve: { version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' } } },
+        browser: { open: {} },
+      });
+      await openApp(page, '/tabs/home');
+      await openMenu(page);
+      await expect(menu(page).locator('.version')).toHaveText('Vellora v2.4.1');
+      await entry(page, 'Rate Us').click();
+      await expect.poll(() => deviceCalls(page, 'browser')).toEqual([{ method: 'open', args: [{ url: listing }] }]);
+      expect(context.pages()).toHaveLength(1);
+      await expectMenuClosed(page);
+    });
+  }
 
   test('the location line opens the location dialog and then closes the menu', async ({ page }) => {
     await menu(page).locator('ion-item.location').click();

@@ -1,4 +1,5 @@
 import { expect, Page, test } from './fixtures';
+import { deviceCalls, FakeAnswer, fireDeviceCallback, installDeviceFakes } from './device';
 import { openApp, openMenu, signIn, waitForSplash } from './steps';
 
 /** The hardware back button, fired the way the native shell fires it. */
@@ -173,6 +174,29 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test('on android quick presses on home warn, then exit through the app plug-in', async ({ page }) => {
+    await installDeviceFakes(page, {
+      platform: 'android',
+      backButton: { subscribeWithPriority: { returns: {} } },
+      appExit: { exitApp: {} },
+    });
+    const exitLines: string[] = [];
+    page.on('console', (m) => {
+      if (m.text() === 'App exit requested') exitLines.push(m.text());
+    });
+    await openApp(page, '/tabs/home');
+    await expect.poll(() => deviceCalls(page, 'backButton')).toEqual([{ method: 'subscribeWithPriority', args: [0] }]);
+    const press = () => fireDeviceCallback(page, 'backButton.subscribeWithPriority');
+
+    await press();
+    await press();
+    await expect(page.locator('ion-toast')).toContainText('Press Back button to Exit');
+    expect(await deviceCalls(page, 'appExit')).toEqual([]);
+    await press();
+    await expect.poll(() => deviceCalls(page, 'appExit')).toEqual([{ method: 'exitApp', args: [] }]);
+    expect(exitLines).toEqual([]);
+  });
+
   test('an open menu takes the press; the screen stays', async ({ page }) => {
     await openApp(page, '/tabs/home');
     await page.locator('ion-tab-button[tab="categories"]').click();
@@ -196,4 +220,82 @@ test.describe('hardware back button', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
+});
+
+test.describe('device location at start-up on android', () => {
+  const coords = { latitude: 12.97, longitude: 77.59 };
+  const address = {
+    areasOfInterest: ['MG Road Metro'],
+    subThoroughfare: '12',
+    thoroughfare: 'MG Road',
+    subLocality: 'Ashok Nagar',
+    locality: 'Bengaluru',
+    subAdministrativeArea: 'Bangalore Urban',
+    administrativeArea: 'Karnataka',
+    countryName: 'India',
+    countryCode: 'IN',
+    postalCode: '560001',
+  };
+  const line = 'MG Road Metro, 12, MG Road, Ashok Nagar, Bengaluru, Bangalore Urban, Karnataka, India, IN, 560001.';
+  const cases: Array<{
+    name: string;
+    permission: 'granted' | 'denied';
+    precise: FakeAnswer;
+    position: FakeAnswer;
+    asksPrecise: boolean;
+    shown: string;
+  }> = [
+    {
+      name: 'granted: precise location is asked for, then the address shows',
+      permission: 'granted',
+      precise: {},
+      position: { resolve: { coords } },
+      asksPrecise: true,
+      shown: line,
+    },
+    {
+      name: 'granted, precise location declined: the address still shows',
+      permission: 'granted',
+      precise: { reject: 'declined' },
+      position: { resolve: { coords } },
+      asksPrecise: true,
+      shown: line,
+    },
+    {
+      name: 'denied: no precise request, and without a position the line keeps its label',
+      permission: 'denied',
+      precise: {},
+      position: { reject: 'location permission denied' },
+      asksPrecise: false,
+      shown: 'Location',
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await installDeviceFakes(page, {
+        platform: 'android',
+        permissions: {
+          requestPermissions: { resolve: { coarseLocation: c.permission } },
+          checkPermissions: { resolve: { coarseLocation: c.permission } },
+        },
+        preciseLocation: { request: c.precise },
+        position: { getCurrentPosition: c.position },
+        geocoder: { reverseGeocode: { resolve: { addresses: [address] } } },
+      });
+      await openApp(page, '/tabs/home');
+      await expect.poll(async () => (await deviceCalls(page, 'position')).length).toBeGreaterThan(0);
+      await openMenu(page);
+      await expect(page.locator('ion-menu ion-item.location')).toHaveText(c.shown);
+      expect((await deviceCalls(page, 'preciseLocation')).length > 0).toBe(c.asksPrecise);
+      const geocoded = await deviceCalls(page, 'geocoder');
+      if (c.shown === line) {
+        expect(geocoded[0]).toEqual({
+          method: 'reverseGeocode',
+          args: [{ ...coords, useLocale: false, maxResults: 5 }],
+        });
+      } else {
+        expect(geocoded).toEqual([]);
+      }
+    });
+  }
 });

@@ -19,6 +19,7 @@ import {
 } from '@ionic/angular';
 
 import { PipesModule } from '../Providers/pipes/pipes.module';
+import { deviceSeamProviders } from '../platform/device-seam';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { EditAddressPageModule } from './modals/edit-address/edit-address.module';
@@ -63,6 +64,8 @@ import { SignUpPageModule } from './pages/sign-up/sign-up.module';
     provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
+    // Empty except in the browser-test build.
+    ...deviceSeamProviders,
   ],
   bootstrap: [AppComponent],
 })

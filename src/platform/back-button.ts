@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
@@ -24,13 +24,15 @@ export const NATIVE_BACK_BUTTON = new InjectionToken<NativeBackButton>('NativeBa
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButton {
   private readonly source = inject(NATIVE_BACK_BUTTON);
+  private readonly zone = inject(NgZone);
 
   /**
    * Priority 0, the lowest the app uses. Ionic's NavController also listens at 0, but among
    * equal priorities the handler registered last wins, and ours never passes the press on.
    */
   onPress(handler: () => void): Subscription {
-    const registration = this.source.subscribeWithPriority(0, handler);
+    // In the zone whatever the source, so what the handler changes reaches the screen.
+    const registration = this.source.subscribeWithPriority(0, () => this.zone.run(handler));
     return new Subscription(() => registration.unsubscribe());
   }
 }

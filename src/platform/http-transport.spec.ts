@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { DevicePlatform } from './device-platform';
 import { HttpTransport, NATIVE_HTTP, REQUEST_TIMEOUT_MS, TransportRequest } from './http-transport';
+import { DEVICE_KIND, NATIVE_SHELL } from './native';
 
 type Outcome = 'json' | 'status500' | 'html' | 'offline';
 
@@ -19,11 +19,7 @@ function webDriver(): Driver {
   return {
     setUp() {
       TestBed.configureTestingModule({
-        providers: [
-          provideHttpClient(),
-          provideHttpClientTesting(),
-          { provide: DevicePlatform, useValue: { isNative: () => false } },
-        ],
+        providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NATIVE_SHELL, useValue: false }],
       });
       http = TestBed.inject(HttpTestingController);
     },
@@ -50,7 +46,7 @@ function nativeDriver(): Driver & { plugin: { get: any; post: any } } {
       TestBed.configureTestingModule({
         providers: [
           provideHttpClient(),
-          { provide: DevicePlatform, useValue: { isNative: () => true } },
+          { provide: NATIVE_SHELL, useValue: true },
           { provide: NATIVE_HTTP, useValue: plugin },
         ],
       });
@@ -130,5 +126,24 @@ describe('the native transport request', () => {
     expect(driver.plugin.post).toHaveBeenCalledWith(
       expect.objectContaining({ url: URL, data: {}, headers: { 'Content-Type': 'application/json' } }),
     );
+  });
+});
+
+// Browser tests may tell the screens they run on a phone; requests must still go out of the browser.
+describe.each(['android', 'ios'])('the transport in a browser told it is %s', (kind) => {
+  it('sends through HttpClient, never the native plug-in', async () => {
+    const plugin = { get: vi.fn(), post: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DEVICE_KIND, useValue: kind },
+        { provide: NATIVE_HTTP, useValue: plugin },
+      ],
+    });
+    const done = TestBed.inject(HttpTransport).send(get);
+    TestBed.inject(HttpTestingController).expectOne(URL).flush('{"success":1}');
+    expect(await done).toEqual({ success: 1 });
+    expect(plugin.get).not.toHaveBeenCalled();
   });
 });

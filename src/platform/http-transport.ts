@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
 import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
-import { DevicePlatform } from './device-platform';
+import { NATIVE_SHELL } from './native';
 
 /** What a failed request completes with. */
 export interface RequestFailure {
@@ -38,10 +38,11 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
 export class HttpTransport {
   private readonly http = inject(HttpClient);
   private readonly nativeHttp = inject(NATIVE_HTTP);
-  private readonly platform = inject(DevicePlatform);
+  /** Read by the request layer too, which logs failures differently on a device. */
+  readonly native = inject(NATIVE_SHELL);
 
   send(req: TransportRequest): Promise<unknown> {
-    return this.platform.isNative() ? this.sendNative(req) : this.sendWeb(req);
+    return this.native ? this.sendNative(req) : this.sendWeb(req);
   }
 
   private async sendWeb(req: TransportRequest): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DevicePlatform } from './device-platform';
+import { DEVICE_KIND, NATIVE_SHELL } from './native';
 import { NATIVE_SECURE_STORAGE, SecureStorage, WebCryptoStore } from './secure-storage';
 
 const TOKEN = 'tok-7f3a9c1e5b2d4f6a8c0e';
@@ -114,7 +114,7 @@ describe('SecureStorage on a device', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: DevicePlatform, useValue: { isNative: () => true } },
+        { provide: NATIVE_SHELL, useValue: true },
         { provide: NATIVE_SECURE_STORAGE, useValue: plugin },
       ],
     });
@@ -126,5 +126,24 @@ describe('SecureStorage on a device', () => {
     expect(await storage.get('other')).toBeNull();
     expect(webStorageText()).not.toContain(TOKEN);
     expect(await everythingInIndexedDb()).toBe(idbBefore);
+  });
+});
+
+describe.each(['android', 'ios'])('SecureStorage in a browser told it is %s', (kind) => {
+  it('keeps the encrypted browser store and leaves the plug-in alone', async () => {
+    const plugin = { getItem: vi.fn(), setItem: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DEVICE_KIND, useValue: kind },
+        { provide: NATIVE_SECURE_STORAGE, useValue: plugin },
+      ],
+    });
+    const storage = TestBed.inject(SecureStorage);
+    await storage.set('customerData', session);
+    expect(await storage.get('customerData')).toEqual(session);
+    expect(plugin.setItem).not.toHaveBeenCalled();
+    expect(plugin.getItem).not.toHaveBeenCalled();
+    expect(webStorageText()).not.toContain(TOKEN);
+    await storage.set('customerData', {});
   });
 });

@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { SecureStorage as NativeSecureStorage } from '@aparajita/capacitor-secure-storage';
-import { DevicePlatform } from './device-platform';
+import { NATIVE_SHELL } from './native';
 
 /** The Keychain / Keystore plug-in; a token so tests can put a fake in its place. */
 export interface NativeSecretStore {
@@ -22,7 +22,7 @@ export const NATIVE_SECURE_STORAGE = new InjectionToken<NativeSecretStore>('Nati
  */
 @Injectable({ providedIn: 'root' })
 export class SecureStorage {
-  private readonly impl: KeyValueStore = inject(DevicePlatform).isNative()
+  private readonly impl: KeyValueStore = inject(NATIVE_SHELL)
     ? new NativeSecureStore(inject(NATIVE_SECURE_STORAGE))
     : new WebCryptoStore();
 

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from '../../platform/device-platform';
 import { NATIVE_HTTP } from '../../platform/http-transport';
+import { NATIVE_SHELL } from '../../platform/native';
 import { ConfigService } from './config.service';
 
 type Op = 'getHttp' | 'postHttp' | 'getHttpT' | 'postHttpT';
@@ -169,6 +170,7 @@ describe('ConfigService on a device', () => {
           provide: DevicePlatform,
           useValue: { isNative: () => true, kind: () => 'android', is: (k: string) => k === 'android' },
         },
+        { provide: NATIVE_SHELL, useValue: true },
         { provide: NATIVE_HTTP, useValue: nativeHttp },
       ],
     });

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { DevicePlatform } from '../../platform/device-platform';
 import { HttpTransport, RequestFailure, TransportRequest } from '../../platform/http-transport';
 
 export type { RequestFailure } from '../../platform/http-transport';
@@ -36,7 +35,6 @@ type Operation = 'getHttp' | 'postHttp' | 'getHttpT' | 'postHttpT';
 @Injectable({ providedIn: 'root' })
 export class ConfigService {
   private readonly transport = inject(HttpTransport);
-  private readonly platform = inject(DevicePlatform);
 
   yourSiteUrl: string = environment.yourSiteUrl;
   url: string = this.yourSiteUrl + 'api/v1/';
@@ -72,7 +70,7 @@ export class ConfigService {
       ...(body !== undefined ? { body } : {}),
     };
     return this.transport.send(req).catch((failure: RequestFailure) => {
-      logFailure(this.platform.isNative(), op, path, failure);
+      logFailure(this.transport.native, op, path, failure);
       throw failure;
     });
   }
