@@ -3,6 +3,7 @@ import { NATIVE_APP_EXIT, NATIVE_APP_INFO } from './app-info';
 import { NATIVE_BACK_BUTTON } from './back-button';
 import { NATIVE_GEOCODER, NATIVE_LOCATION_PERMISSIONS, NATIVE_POSITION, NATIVE_PRECISE_LOCATION } from './location';
 import { DEVICE_KIND } from './native';
+import { NATIVE_PAYMENT_CHECKOUT } from './payment-checkout';
 import { NATIVE_SHARE } from './share-sheet';
 import { NATIVE_BROWSER } from './system-browser';
 
@@ -22,6 +23,7 @@ export const DEVICE_SEAM = {
   preciseLocation: NATIVE_PRECISE_LOCATION,
   position: NATIVE_POSITION,
   geocoder: NATIVE_GEOCODER,
+  checkout: NATIVE_PAYMENT_CHECKOUT,
 } satisfies Record<string, InjectionToken<unknown>>;
 
 type Faked<T> = T extends InjectionToken<infer V> ? V : never;

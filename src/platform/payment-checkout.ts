@@ -1,5 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { environment } from '../environments/environment';
 import { DevicePlatform } from './device-platform';
 
 /** What the gateway's checkout is opened with. `amount` is in the currency's smallest unit (paise). */
@@ -25,6 +26,25 @@ export interface PaymentFailure {
 /** A total in rupees as the gateway's whole amount in paise: 19.99 → 1999, never 1998. */
 export function toGatewayAmount(total: number): number {
   return Math.round(total * 100);
+}
+
+/** What both purchases of the app (an order, the reward card) give the checkout beside their own figures. */
+export function shopCheckoutOptions(
+  purchase: { description: string; amount: number; currency: string; key: string },
+  customer: { email?: string; phone?: string; name?: string } | undefined,
+  ondismiss: () => void,
+): PaymentCheckoutOptions {
+  return {
+    description: purchase.description,
+    image: environment.logoUrl,
+    currency: purchase.currency,
+    key: purchase.key,
+    amount: purchase.amount,
+    name: 'Vellora',
+    prefill: { email: customer?.email, contact: '+91' + (customer?.phone ?? ''), name: customer?.name },
+    theme: { color: '#3980ff' },
+    modal: { ondismiss },
+  };
 }
 
 /** How one native checkout ended. */

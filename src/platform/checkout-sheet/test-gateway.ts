@@ -8,7 +8,7 @@ export class TestGateway {
 
   /** Resolves with the payment id, or rejects when the gateway refuses or cannot be reached. */
   async capture(amount: number, currency: string, key: string): Promise<string> {
-    const reply = await this.config.postHttp('test-gateway/payments', { amount, currency, key });
+    const reply = await this.config.postHttp('gateway/payments', { amount, currency, key });
     const id = reply?.data?.id;
     if (!isSuccess(reply) || typeof id !== 'string' || !id) throw new Error('No payment id');
     return id;
