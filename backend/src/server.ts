@@ -6,6 +6,8 @@ import { refuse } from './reply';
 import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
 import { registerCustomer } from './routes/customer';
+import { registerGateway } from './routes/gateway';
+import { registerOrders } from './routes/orders';
 import { registerTestHooks } from './routes/test-hooks';
 import { allowedOrigin, settings } from './settings';
 import { Store } from './store';
@@ -44,6 +46,8 @@ export async function buildServer(options: ServerOptions = {}) {
       registerCatalogue(api, store);
       registerAuth(api, store);
       registerCustomer(api, store);
+      registerOrders(api, store);
+      registerGateway(api, store);
     },
     { prefix: '/api/v1' },
   );

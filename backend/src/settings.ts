@@ -49,6 +49,8 @@ export const settings = {
   demoPassword: env.VELLORA_DEMO_PASSWORD || 'vellora123',
   unverifiedDemoPassword: env.VELLORA_DEMO_UNVERIFIED_PASSWORD || 'rohan12345',
   testCustomerPassword: env.VELLORA_TEST_CUSTOMER_PASSWORD || 'Test@1234',
+  /** The shop's currency: orders and their gateway payments are in it. */
+  currency: env.VELLORA_CURRENCY || 'INR',
   /** Largest JSON body accepted, in bytes. */
   jsonBodyLimit: count('VELLORA_JSON_BODY_LIMIT', 16 * 1024),
   /** Days a sign-in token stays valid. */

@@ -2,6 +2,7 @@ import { randomBytes, scrypt as scryptCb, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import { AttemptLimiter } from './attempts';
 import { buildCatalogue, Product } from './data/catalogue';
+import { FakeGateway } from './gateway';
 import { settings } from './settings';
 
 const scrypt = promisify(scryptCb) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
@@ -71,6 +72,31 @@ export interface AddressRow {
   type: string;
 }
 
+/** The address an order was sent with, copied: later edits or deletions of saved addresses leave it alone. */
+export interface OrderAddress {
+  name: string;
+  address: string;
+  city: string;
+  postal_code: string;
+  phone: string;
+  email: string;
+  country: string;
+}
+
+/** How far one order line's delivery has come, in order. */
+export const DELIVERY_STATUSES = ['pending', 'on_review', 'on_delivery', 'delivered'] as const;
+export type DeliveryStatus = (typeof DELIVERY_STATUSES)[number];
+
+export interface OrderLineRow {
+  productId: number;
+  variation: string;
+  /** Unit price and unit tax at the time of the order. */
+  price: number;
+  tax: number;
+  quantity: number;
+  delivery_status: DeliveryStatus;
+}
+
 export interface OrderRow {
   id: number;
   customerId: number;
@@ -78,11 +104,14 @@ export interface OrderRow {
   created_at: string;
   payment_type: string;
   payment_status: string;
-  delivery_status: string;
   shipping_cost: number;
+  grand_total: number;
   reward_points: number;
-  addressId: number;
-  lines: { productId: number; variation: string; price: number; tax: number; quantity: number }[];
+  shipping_address: OrderAddress;
+  billing_address: OrderAddress;
+  /** The gateway payment that paid an online order. */
+  paymentId?: string;
+  lines: OrderLineRow[];
 }
 
 export interface WalletRow {
@@ -131,6 +160,7 @@ export class Store {
 
   /** Wrong sign-ins and codes, per mobile number and per client. */
   readonly attempts: AttemptLimiter;
+  readonly gateway: FakeGateway;
 
   /** The clock (milliseconds since 1970) behind token ages and attempt windows; tests pass a fake one. */
   constructor(readonly now: () => number = Date.now) {
@@ -139,6 +169,7 @@ export class Store {
       perClient: settings.attemptsPerClient,
       windowMs: settings.attemptWindowMinutes * 60_000,
     });
+    this.gateway = new FakeGateway(now);
   }
 
   nextId(kind: keyof Store['nextIds']): number {
@@ -155,6 +186,14 @@ export class Store {
 
   byPhone(phone: string): Customer | undefined {
     return this.customers.find((c) => c.phone === phone);
+  }
+
+  /** Unit price, unit tax and stock of what a cart line holds (its variant's, where it has one). */
+  linePrice(line: { productId: number; variation: string }): { price: number; tax: number; stock: number } {
+    const p = this.product(line.productId)!;
+    const v = p.variants.find((x) => x.text === line.variation);
+    const price = v ? v.price : p.sellingPrice;
+    return { price, tax: Math.round(((price * p.taxPercent) / 100) * 100) / 100, stock: v ? v.stock : p.stock };
   }
 
   balance(customerId: number): number {
@@ -296,6 +335,15 @@ export class Store {
     };
     this.addresses.push(home, office);
 
+    const copy = ({ name, address, city, postal_code, phone, email, country }: AddressRow): OrderAddress => ({
+      name,
+      address,
+      city,
+      postal_code,
+      phone,
+      email,
+      country,
+    });
     this.orders.push(
       {
         id: this.nextId('order'),
@@ -304,13 +352,14 @@ export class Store {
         created_at: '2026-12-12 10:45:12',
         payment_type: 'cash_on_delivery',
         payment_status: 'paid',
-        delivery_status: 'delivered',
         shipping_cost: 0,
+        grand_total: 1109,
         reward_points: 30,
-        addressId: home.id,
+        shipping_address: copy(home),
+        billing_address: copy(home),
         lines: [
-          { productId: 1, variation: '', price: 599, tax: 0, quantity: 1 },
-          { productId: 16, variation: '', price: 255, tax: 0, quantity: 2 },
+          { productId: 1, variation: '', price: 599, tax: 0, quantity: 1, delivery_status: 'delivered' },
+          { productId: 16, variation: '', price: 255, tax: 0, quantity: 2, delivery_status: 'delivered' },
         ],
       },
       {
@@ -320,11 +369,29 @@ export class Store {
         created_at: '2026-12-28 18:30:20',
         payment_type: 'online_payment',
         payment_status: 'paid',
-        delivery_status: 'on_delivery',
         shipping_cost: 40,
+        grand_total: 290.95,
         reward_points: 0,
-        addressId: office.id,
-        lines: [{ productId: 59, variation: '', price: 239, tax: 11.95, quantity: 1 }],
+        shipping_address: copy(office),
+        billing_address: { ...copy(home), name: 'Asha Verma (accounts)' },
+        lines: [{ productId: 59, variation: '', price: 239, tax: 11.95, quantity: 1, delivery_status: 'on_delivery' }],
+      },
+      {
+        id: this.nextId('order'),
+        customerId: asha.id,
+        code: '20261231-091500',
+        created_at: '2026-12-31 09:15:00',
+        payment_type: 'cash_on_delivery',
+        payment_status: 'unpaid',
+        shipping_cost: 0,
+        grand_total: 5047.95,
+        reward_points: 0,
+        shipping_address: copy(home),
+        billing_address: copy(home),
+        lines: [
+          { productId: 36, variation: 'Purple', price: 4499, tax: 224.95, quantity: 1, delivery_status: 'on_review' },
+          { productId: 5, variation: '', price: 162, tax: 0, quantity: 2, delivery_status: 'pending' },
+        ],
       },
     );
 

@@ -187,7 +187,7 @@ describe('wish list', () => {
 });
 
 describe("the demo customer's account", () => {
-  it('has addresses with one default, two orders with details, rewards and a wallet', async () => {
+  it('has addresses with one default, three orders with details, rewards and a wallet', async () => {
     const login = await call(app, 'POST', 'auth/login', { phone: '9876543210', password: 'vellora123' });
     const { access_token: token, user } = login.body;
     const addresses = (await call(app, 'POST', 'user/my_address', { user_id: user.id, type: 'shipping' }, token)).body
@@ -196,15 +196,17 @@ describe("the demo customer's account", () => {
     assert.equal(addresses.filter((a: any) => a.set_default === 1).length, 1);
 
     const orders = (await call(app, 'GET', `purchase-history/${user.id}`, undefined, token)).body.data;
-    assert.equal(orders.length, 2);
+    assert.equal(orders.length, 3);
+    const statuses = new Set<string>();
     for (const o of orders) {
       const lines = (await call(app, 'GET', `purchase-history-details/${o.id}`, undefined, token)).body.data;
       assert.ok(lines.length > 0);
       assert.equal(lines[0].order_data.code, o.code);
       const sum = lines.reduce((s: number, l: any) => s + (l.price + l.tax) * l.quantity + l.shipping_cost, 0);
       assert.equal(Math.round(sum * 100) / 100, o.grand_total, 'lines add up to the order total');
-      assert.ok(['pending', 'on_review', 'on_delivery', 'delivered'].includes(lines[0].delivery_status));
+      for (const l of lines) statuses.add(l.delivery_status);
     }
+    assert.deepEqual([...statuses].sort(), ['delivered', 'on_delivery', 'on_review', 'pending'], 'a status per line');
     const missing = await call(app, 'GET', 'purchase-history-details/424242', undefined, token);
     assert.equal(missing.body.success, 0);
 

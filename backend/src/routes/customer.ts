@@ -4,14 +4,7 @@ import { isVariantProduct, productRecord } from '../data/catalogue';
 import { REWARD_SETTINGS } from '../data/shop';
 import { bodyOf, checkFields } from '../fields';
 import { ok, refuse, toId } from '../reply';
-import type { CartLineRow, OrderRow, Store } from '../store';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function showDate(stamp: string): string {
-  const [y, m, d] = stamp.slice(0, 10).split('-').map(Number);
-  return `${d} ${MONTHS[m - 1]} ${y}`;
-}
+import type { CartLineRow, Store } from '../store';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -19,16 +12,9 @@ export function registerCustomer(app: FastifyInstance, store: Store): void {
   const signedIn = { preHandler: bearer(store) };
   const me = (req: FastifyRequest) => req.customer!;
 
-  function unitPrice(line: CartLineRow): { price: number; tax: number; stock: number } {
-    const p = store.product(line.productId)!;
-    const v = p.variants.find((x) => x.text === line.variation);
-    const price = v ? v.price : p.sellingPrice;
-    return { price, tax: round2((price * p.taxPercent) / 100), stock: v ? v.stock : p.stock };
-  }
-
   function cartLineRecord(line: CartLineRow) {
     const p = store.product(line.productId)!;
-    const { price, tax, stock } = unitPrice(line);
+    const { price, tax, stock } = store.linePrice(line);
     return {
       id: line.id,
       owner_id: line.customerId,
@@ -130,70 +116,6 @@ export function registerCustomer(app: FastifyInstance, store: Store): void {
       store.addresses
         .filter((a) => a.customerId === me(req).id && (type === '' || a.type === type))
         .map(({ customerId, ...a }) => ({ ...a, user_id: customerId })),
-    );
-  });
-
-  function orderTotal(o: OrderRow): number {
-    return round2(o.lines.reduce((sum, l) => sum + (l.price + l.tax) * l.quantity, 0) + o.shipping_cost);
-  }
-
-  app.get<{ Params: { id: string } }>('/purchase-history/:id', signedIn, async (req, reply) => {
-    if (!ownsId(req, reply, req.params.id)) return reply;
-    return ok(
-      store.orders
-        .filter((o) => o.customerId === me(req).id)
-        .sort((a, b) => b.created_at.localeCompare(a.created_at))
-        .map((o) => ({
-          id: o.id,
-          code: o.code,
-          user_id: o.customerId,
-          grand_total: orderTotal(o),
-          date: showDate(o.created_at),
-          payment_status: o.payment_status,
-          payment_type: o.payment_type,
-          delivery_status: o.delivery_status,
-        })),
-    );
-  });
-
-  app.get<{ Params: { id: string } }>('/purchase-history-details/:id', signedIn, async (req, reply) => {
-    const order = store.orders.find((o) => o.id === toId(req.params.id));
-    if (!order) return refuse('Order not found', { data: [] });
-    if (order.customerId !== me(req).id) return forbid(reply);
-    const a = store.addresses.find((x) => x.id === order.addressId)!;
-    const address = {
-      name: a.name,
-      address: a.address,
-      city: a.city,
-      country: a.country,
-      postal_code: a.postal_code,
-      phone: a.phone,
-      email: a.email,
-    };
-    return ok(
-      order.lines.map((l, i) => {
-        const p = store.product(l.productId)!;
-        return {
-          order_id: order.id,
-          order_data: {
-            code: order.code,
-            grand_total: orderTotal(order),
-            created_at: order.created_at,
-            payment_type: order.payment_type,
-          },
-          reward_points: order.reward_points,
-          // The order's shipping sits on its first line, so the lines add up to it.
-          shipping_cost: i === 0 ? order.shipping_cost : 0,
-          shipping_address: address,
-          billing_address: address,
-          product: { name: p.name, featured_img: productRecord(p).featured_image },
-          variation: l.variation,
-          price: l.price,
-          tax: l.tax,
-          quantity: l.quantity,
-          delivery_status: order.delivery_status,
-        };
-      }),
     );
   });
 
