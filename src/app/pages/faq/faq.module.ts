@@ -1,18 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { FaqPageRoutingModule } from './faq-routing.module';
 import { FaqPage } from './faq.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: FaqPage }]),
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, FaqPageRoutingModule],
   declarations: [FaqPage],
 })
 export class FaqPageModule {}
