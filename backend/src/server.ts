@@ -8,6 +8,7 @@ import { registerCatalogue } from './routes/catalogue';
 import { registerCustomer } from './routes/customer';
 import { registerGateway } from './routes/gateway';
 import { registerOrders } from './routes/orders';
+import { Inbox, registerMessageHooks, registerMessages } from './routes/messages';
 import { registerTestHooks } from './routes/test-hooks';
 import { allowedOrigin, settings } from './settings';
 import { Store } from './store';
@@ -22,6 +23,7 @@ export async function buildServer(options: ServerOptions = {}) {
   // No trustProxy: a forwarded-for header would let any client pick its own address for the attempt limits.
   const app = Fastify({ logger: false, bodyLimit: settings.jsonBodyLimit });
   const store = new Store(options.now);
+  const inbox = new Inbox();
   await store.seed();
 
   await app.register(cors, {
@@ -48,9 +50,13 @@ export async function buildServer(options: ServerOptions = {}) {
       registerCustomer(api, store);
       registerOrders(api, store);
       registerGateway(api, store);
+      registerMessages(api, store, inbox);
     },
     { prefix: '/api/v1' },
   );
-  if (options.testHooks) registerTestHooks(app, store);
+  if (options.testHooks) {
+    registerTestHooks(app, store);
+    registerMessageHooks(app, inbox);
+  }
   return app;
 }

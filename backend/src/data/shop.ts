@@ -48,4 +48,7 @@ export const POLICIES: Record<string, string> = {
 
 export const ABOUT =
   '<h3>About Vellora</h3><p>Vellora brings groceries, fashion and home essentials to your door, ' +
-  'and rewards every purchase with points you can spend later.</p><p>Founded in <strong>2024</strong> in Bengaluru.</p>';
+  'and rewards every purchase with points you can spend later.</p>' +
+  '<ul><li>Free delivery above the minimum order</li><li>Points on every purchase and every friend you invite</li>' +
+  '<li>A reward card for Pro members</li></ul>' +
+  '<p>Founded in <strong>2024</strong> in Bengaluru. More at <a href="https://vellora.example/about">vellora.example</a>.</p>';
