@@ -39,9 +39,13 @@ describe.each(dialogs)('the "%s" dialog', (title, component, module, field) => {
   });
 
   it('shows its own text as sanitised HTML under its title, and closes itself', () => {
+    // Stripping the handler and the script is the point here, so Angular's warning about it is expected.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     shared[field] = `<h3>${field}</h3><p onclick="alert(1)">Body</p><script>window.hacked = true</script>`;
     const fixture = TestBed.createComponent(component);
     fixture.detectChanges();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
+    warn.mockRestore();
     const el = fixture.nativeElement as HTMLElement;
 
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
