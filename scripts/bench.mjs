@@ -181,6 +181,8 @@ async function coldLoad(browser, app) {
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
   const r = await page.evaluate(async () => {
     // Paint and long-task entries arrive a little after their frame.
+    for (let i = 0; i < 30 && !performance.getEntriesByName('first-contentful-paint').length; i++)
+      await new Promise((done) => setTimeout(done, 100));
     await new Promise((done) => setTimeout(done, 300));
     const at = window.__firstScreen;
     const before = window.__longTasks.filter((t) => t.start < at);
