@@ -15,13 +15,13 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { register } from 'swiper/element/bundle';
+import { registerSlides } from '../../components/slides';
 import { ComponentModule } from '../../components/component.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { SlidesDirective } from './slides.directive';
 
-register();
+registerSlides();
 // Elements only lazy screens use are defined in their own module: through the shared Angular
 // wrappers their code would join the start-up bundle.
 [defineCard, defineMenuButton, defineRefresher, defineRefresherContent].forEach((define) => define());

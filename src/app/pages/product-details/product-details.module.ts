@@ -17,12 +17,12 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as defineCardSubtitle } from '@ionic/core/components/ion-card-subtitle.js';
 import { defineCustomElement as defineChip } from '@ionic/core/components/ion-chip.js';
-import { register } from 'swiper/element/bundle';
+import { registerSlides } from '../../components/slides';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 import { ProductDetailsPage } from './product-details.page';
 
-register();
+registerSlides();
 // Elements only this screen uses are defined here, so their code stays in this lazy chunk.
 [defineCard, defineCardContent, defineCardHeader, defineCardSubtitle, defineChip].forEach((define) => define());
 
