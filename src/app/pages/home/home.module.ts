@@ -15,6 +15,8 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { addIcons } from 'ionicons';
+import { addCircle, cartOutline, chevronDown, heart, heartOutline, search } from 'ionicons/icons';
 import { registerSlides } from '../../components/slides';
 import { ComponentModule } from '../../components/component.module';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -25,6 +27,8 @@ registerSlides();
 // Elements only lazy screens use are defined in their own module: through the shared Angular
 // wrappers their code would join the start-up bundle.
 [defineCard, defineMenuButton, defineRefresher, defineRefresherContent].forEach((define) => define());
+// Home is the first screen: its icons come with it instead of one request each.
+addIcons({ chevronDown, cartOutline, search, heart, heartOutline, addCircle });
 
 @NgModule({
   imports: [
