@@ -1,22 +1,29 @@
-import { Injectable, NgModule } from '@angular/core';
+import { inject, Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
-import { mergeMap, Observable, shareReplay, timer } from 'rxjs';
+import { mergeMap, Observable, shareReplay } from 'rxjs';
+import { FirstScreen } from './first-screen';
 
 /**
  * Every screen module is loaded in the background after start, but only once the first screen
- * has had time to show (the splash stays 2 s), so the downloads do not compete with it.
+ * has shown, so the downloads do not compete with it.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterStart implements PreloadingStrategy {
-  private readonly started = timer(2500).pipe(shareReplay(1));
+  private readonly started = inject(FirstScreen).settled.pipe(shareReplay(1));
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.started.pipe(mergeMap(() => load()));
   }
 }
 
+/** The tab shell, with the home tab fetched beside it: a returning customer's first screen needs both. */
+function loadTabs() {
+  void import('./pages/home/home.module');
+  return import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+}
+
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', loadChildren: loadTabs },
   { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'mobileverify',

@@ -19,6 +19,7 @@ import { SystemUi } from '../platform/system-ui';
 import { WindowAlert } from '../platform/window-alert';
 import { LocationPage } from './pages/location/location.page';
 import { LoginPage } from './pages/login copy/login.page';
+import { FirstScreen } from './first-screen';
 import { releaseContentAfterOverlays } from './overlay-aria';
 
 /** One entry of a side-menu list: a route path, or one of the action words. */
@@ -61,6 +62,7 @@ export class AppComponent {
   private readonly secureStorage = inject(SecureStorage);
   private readonly deviceStorage = inject(DeviceStorage);
   private readonly backButton = inject(HardwareBackButton);
+  private readonly firstScreen = inject(FirstScreen);
 
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
@@ -115,7 +117,10 @@ export class AppComponent {
       this.doubleTapToExit();
       this.shared.getConditions();
       this.systemUi.hideSplash();
-      setTimeout(() => (this.showSplash = false), SPLASH_MS);
+      setTimeout(() => {
+        this.showSplash = false;
+        this.firstScreen.markShown();
+      }, SPLASH_MS);
       this.systemUi.statusBarLightContent();
       this.getVersion();
       this.shared.requestGPSPermissions();

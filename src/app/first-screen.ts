@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { Observable, ReplaySubject, switchMap } from 'rxjs';
+
+/**
+ * Tells when the first screen has shown (the start-up overlay has gone), so that work the first
+ * screen does not need (screen modules, dialogs) waits for it instead of competing with it.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private readonly shownSubject = new ReplaySubject<void>(1);
+  /** Emits once, after the overlay has gone and the browser has had an idle moment. */
+  readonly settled: Observable<void> = this.shownSubject.pipe(switchMap(() => idle()));
+
+  markShown(): void {
+    this.shownSubject.next();
+    this.shownSubject.complete();
+  }
+}
+
+function idle(): Observable<void> {
+  return new Observable<void>((sub) => {
+    const done = (): void => {
+      sub.next();
+      sub.complete();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(done, { timeout: 1000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(done, 0);
+    return () => clearTimeout(handle);
+  });
+}
