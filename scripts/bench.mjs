@@ -142,7 +142,11 @@ function firstScreenWatch(probe) {
   })();`;
 }
 
-const shown = (el) => !!el && el.getBoundingClientRect().height > 0 && el.getBoundingClientRect().width > 0;
+// Laid out and not hidden: Ionic keeps its elements invisible until they have hydrated.
+const shown = (el) =>
+  !!el &&
+  el.getBoundingClientRect().height > 0 &&
+  el.checkVisibility({ visibilityProperty: true, opacityProperty: true, contentVisibilityAuto: true });
 
 const APPS = {
   bare: {
