@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { join } from 'node:path';
 import { refuse } from './reply';
+import { registerAddresses } from './routes/addresses';
 import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
 import { registerCustomer } from './routes/customer';
@@ -48,6 +49,7 @@ export async function buildServer(options: ServerOptions = {}) {
       registerCatalogue(api, store);
       registerAuth(api, store);
       registerCustomer(api, store);
+      registerAddresses(api, store);
       registerOrders(api, store);
       registerGateway(api, store);
       registerMessages(api, store, inbox);

@@ -214,7 +214,7 @@ describe('order/store', () => {
       {
         label: 'no shipping address',
         body: async (me) => orderBody(me, { shipping_address: undefined }),
-        says: /shipping address/,
+        says: /Shipping address: Please enter the address/,
       },
       {
         label: 'billing address without a city',
@@ -224,7 +224,7 @@ describe('order/store', () => {
       {
         label: 'a phone of 9 characters',
         body: async (me) => orderBody(me, { shipping_address: { ...shipTo, phone: '900000000' } }),
-        says: /phone must be 10/,
+        says: /Shipping address: The mobile number must be 10 characters/,
       },
       {
         label: 'a huge address',

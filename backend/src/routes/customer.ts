@@ -106,19 +106,6 @@ export function registerCustomer(app: FastifyInstance, store: Store): void {
     return ok([], 'Product removed from wish list');
   });
 
-  app.post('/user/my_address', signedIn, async (req, reply) => {
-    const body = bodyOf(req);
-    if (!ownsId(req, reply, body.user_id)) return reply;
-    const f = checkFields(body, { type: 'keyword' });
-    if (!f.values) return refuse(f.message);
-    const type = f.values.type;
-    return ok(
-      store.addresses
-        .filter((a) => a.customerId === me(req).id && (type === '' || a.type === type))
-        .map(({ customerId, ...a }) => ({ ...a, user_id: customerId })),
-    );
-  });
-
   app.post('/getrewards', signedIn, async (req: FastifyRequest, reply: FastifyReply) => {
     const body = bodyOf(req);
     if (!ownsId(req, reply, body.customer_id)) return reply;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearer, forbid, ownsId } from '../auth';
 import { productRecord } from '../data/catalogue';
 import { BUSINESS_SETTINGS } from '../data/shop';
+import { checkAddress } from '../address';
 import { Body, bodyOf, checkFields, checkText } from '../fields';
 import { ok, refuse, toId } from '../reply';
 import { settings } from '../settings';
@@ -54,23 +55,11 @@ function shortOfStock(store: Store, quote: Quote): string | undefined {
   return undefined;
 }
 
-const ADDRESS_RULES = {
-  name: { limit: 'name', required: true },
-  address: { limit: 'address', required: true },
-  city: { limit: 'city', required: true },
-  postal_code: { limit: 'postal_code', required: true, label: 'post code' },
-  phone: { limit: 'phone', required: true, label: 'phone' },
-  email: 'email',
-  country: 'country',
-} as const;
-
-/** A copy of the address the order names, checked field by field; ids in it are ignored. */
+/** A copy of the address the order names; ids in it are ignored. */
 function orderAddress(raw: unknown, which: string): { address: OrderAddress } | { message: string } {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return { message: `Please enter the ${which}` };
-  const f = checkFields(raw as Body, ADDRESS_RULES);
-  if (!f.values) return { message: `${which[0].toUpperCase()}${which.slice(1)}: ${f.message}` };
-  if (f.values.phone.length !== 10) return { message: `The ${which}'s phone must be 10 characters` };
-  return { address: f.values };
+  const checked = checkAddress(raw, ['email', 'country']);
+  if (checked.address) return { address: checked.address };
+  return { message: `${which[0].toUpperCase()}${which.slice(1)}: ${checked.message}` };
 }
 
 /** A money figure as the app sends it: a number, or a numeric text. */

@@ -1,9 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { isVariantProduct } from '../data/catalogue';
+import { checkAddress } from '../address';
 import { bodyOf, checkText } from '../fields';
 import { refuse, text, toId } from '../reply';
 import { settings } from '../settings';
 import { DELIVERY_STATUSES, DeliveryStatus, OrderAddress, Store } from '../store';
+
+const DEMO_ADDRESS = {
+  name: 'Test Customer',
+  address: '221, MG Road',
+  city: 'Bengaluru',
+  postal_code: '560001',
+  phone: '9000000000',
+  email: 'customer@test.vellora.example',
+  country: 'INDIA',
+};
 
 type Line = { productId: number; variation: string; quantity: number; delivery_status: DeliveryStatus };
 
@@ -63,6 +74,12 @@ export function registerTestHooks(app: FastifyInstance, store: Store): void {
     }
     const named = checkText(body.name, 'name');
     if (named.value === undefined) return bad(named.message);
+    const addresses: { address: OrderAddress; set_default: number }[] = [];
+    for (const raw of (Array.isArray(body.addresses) ? body.addresses : []) as Record<string, unknown>[]) {
+      const checked = checkAddress({ ...DEMO_ADDRESS, ...raw });
+      if (!checked.address) return bad(checked.message);
+      addresses.push({ address: checked.address, set_default: raw?.set_default === 1 ? 1 : 0 });
+    }
 
     const phone = store.unusedTestPhone();
     const name = named.value || `Test Customer ${phone.slice(-4)}`;
@@ -76,6 +93,14 @@ export function registerTestHooks(app: FastifyInstance, store: Store): void {
     customer.is_paid = isPaid;
     for (const l of lines) store.addCartLine(customer.id, l.productId, l.variation, l.quantity);
     for (const id of wishIds) store.addWish(customer.id, id);
+    for (const a of addresses)
+      store.addresses.push({
+        id: store.nextId('address'),
+        customerId: customer.id,
+        ...a.address,
+        set_default: a.set_default,
+        type: 'shipping',
+      });
     if (credit > 0) {
       store.wallet.push({
         id: store.nextId('wallet'),
@@ -85,15 +110,7 @@ export function registerTestHooks(app: FastifyInstance, store: Store): void {
         created_at: '2026-12-01 10:00:00',
       });
     }
-    const address: OrderAddress = {
-      name,
-      address: '221, MG Road',
-      city: 'Bengaluru',
-      postal_code: '560001',
-      phone,
-      email: customer.email,
-      country: 'INDIA',
-    };
+    const address: OrderAddress = { ...DEMO_ADDRESS, name, phone, email: customer.email };
     orders.forEach((o, i) => {
       const id = store.nextId('order');
       const priced = o.lines.map((l) => {
