@@ -4,12 +4,15 @@ import { HttpTransport, RequestFailure, TransportRequest } from '../../platform/
 
 export type { RequestFailure } from '../../platform/http-transport';
 
-/** The usual reply body. `success` is 1/0 or "1"/"0"; compare by value. */
-export interface ReplyEnvelope<T = any> {
+/**
+ * The usual reply body. `success` is 1/0 or "1"/"0"; compare by value. Fields beyond these are unknown
+ * until a reply type names them, so a misspelled field does not compile.
+ */
+export interface ReplyEnvelope<T = unknown> {
   success?: number | string;
   message?: string;
   data?: T;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export function isSuccess(reply: { success?: unknown } | null | undefined): boolean {
@@ -44,23 +47,24 @@ export class ConfigService {
   appName?: string;
   packgeName: string = environment.packgeName;
 
-  getHttp(path: string): Promise<any> {
-    return this.send('getHttp', path);
+  // The reply type is what the backend promises for the path; the body is not checked against it.
+  getHttp<T = ReplyEnvelope>(path: string): Promise<T> {
+    return this.send<T>('getHttp', path);
   }
 
-  postHttp(path: string, body: object): Promise<any> {
-    return this.send('postHttp', path, body);
+  postHttp<T = ReplyEnvelope>(path: string, body: object): Promise<T> {
+    return this.send<T>('postHttp', path, body);
   }
 
-  getHttpT(path: string): Promise<any> {
-    return this.send('getHttpT', path);
+  getHttpT<T = ReplyEnvelope>(path: string): Promise<T> {
+    return this.send<T>('getHttpT', path);
   }
 
-  postHttpT(path: string, body: object): Promise<any> {
-    return this.send('postHttpT', path, body);
+  postHttpT<T = ReplyEnvelope>(path: string, body: object): Promise<T> {
+    return this.send<T>('postHttpT', path, body);
   }
 
-  private send(op: Operation, path: string, body?: object): Promise<any> {
+  private send<T>(op: Operation, path: string, body?: object): Promise<T> {
     const withToken = op === 'getHttpT' || op === 'postHttpT';
     const req: TransportRequest = {
       method: op.startsWith('get') ? 'GET' : 'POST',
@@ -69,7 +73,7 @@ export class ConfigService {
       headers: withToken ? { Authorization: 'Bearer ' + this.access_token } : {},
       ...(body !== undefined ? { body } : {}),
     };
-    return this.transport.send(req).catch((failure: RequestFailure) => {
+    return (this.transport.send(req) as Promise<T>).catch((failure: RequestFailure) => {
       logFailure(this.transport.native, op, path, failure);
       throw failure;
     });

@@ -23,7 +23,7 @@ export interface CouponRecord {
   product_categories?: Id[];
   excluded_product_categories?: Id[];
   limit_usage_to_x_items?: number | string | null;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface CouponLineItem {
@@ -34,7 +34,7 @@ export interface CouponLineItem {
   products_id?: Id;
   categories_id?: Id;
   customers_basket_quantity?: number | string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export const COUPON_MESSAGES = {

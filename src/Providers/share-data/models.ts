@@ -16,7 +16,7 @@ export interface UserRecord {
   avatar?: string;
   avatar_original?: string;
   mobile_verified?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface SessionRecord {
@@ -25,13 +25,13 @@ export interface SessionRecord {
   access_token?: string;
   user?: UserRecord;
   id?: Id;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface ChoiceOption {
   title: string;
   options: string[];
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface ProductRecord {
@@ -48,24 +48,24 @@ export interface ProductRecord {
   variant_product?: number;
   choice_options?: ChoiceOption[] | '';
   colors?: string[] | '';
-  category?: { reward?: number | string; [extra: string]: any };
+  category?: { reward?: number | string; [extra: string]: unknown };
   description?: string;
   // Written by the app onto records it shows.
   quantity?: number;
   is_wish?: Id;
   load?: boolean;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface CartLine {
   id: Id;
-  product: { id: Id; name?: string; image?: string; current_stock?: number; load?: boolean; [extra: string]: any };
+  product: { id: Id; name?: string; image?: string; current_stock?: number; load?: boolean; [extra: string]: unknown };
   variation?: string | null;
   price?: number;
   tax?: number;
   quantity?: number;
   shipping_cost?: number;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface WishListEntry {
@@ -78,43 +78,53 @@ export interface CategoryRecord {
   name: string;
   banner?: string;
   icon?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface BannerRecord {
   photo: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface FlashDealRecord {
   end_date?: number;
   products?: { data?: ProductRecord[] };
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface SubCategoryRecord {
   id: Id;
+  sub_id: Id;
   name?: string;
   category?: { id: Id; name?: string };
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface GeneralSettings {
   address?: string;
   email?: string;
   phone?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
+}
+
+/** A shop setting's value as the backend sends it. */
+export type SettingValue = string | number;
+
+/** One of the shop's settings, loaded at start. */
+export interface BusinessSetting {
+  type: string;
+  value: SettingValue;
 }
 
 export interface RewardSettings {
-  referal_points?: any;
-  referal_id_reward_points?: any;
-  rewardcard_referal_points?: any;
-  rewardcard_purchase_points?: any;
-  rewardcard_price?: any;
-  reward_point_value?: any;
-  self_purchase_points?: any;
-  company_income?: any;
+  referal_points?: SettingValue;
+  referal_id_reward_points?: SettingValue;
+  rewardcard_referal_points?: SettingValue;
+  rewardcard_purchase_points?: SettingValue;
+  rewardcard_price?: SettingValue;
+  reward_point_value?: SettingValue;
+  self_purchase_points?: SettingValue;
+  company_income?: SettingValue;
 }
 
 export interface AddressRecord {
@@ -128,7 +138,7 @@ export interface AddressRecord {
   country?: string;
   set_default?: number | string;
   type?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface OrderAddress {
@@ -141,7 +151,7 @@ export interface OrderAddress {
   country?: string;
   address_id?: Id;
   location_id?: Id | string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface OrderListItem {
@@ -151,7 +161,7 @@ export interface OrderListItem {
   date?: string;
   payment_status?: string;
   payment_type?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface OrderLine {
@@ -166,14 +176,14 @@ export interface OrderLine {
   tax?: number;
   quantity?: number;
   delivery_status?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface RewardsSummary {
   success?: number | string;
   Total?: number;
   Total_Amount?: number;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface WalletEntry {
@@ -181,7 +191,7 @@ export interface WalletEntry {
   payment_method?: string;
   amount?: number;
   created_at?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 /** Ids from the backend compare by value: 11 equals "11". */

@@ -23,6 +23,7 @@ import { invitationText } from './invitation';
 import {
   AddressRecord,
   BannerRecord,
+  BusinessSetting,
   CartLine,
   CategoryRecord,
   FlashDealRecord,
@@ -36,6 +37,7 @@ import {
   RewardsSummary,
   SessionRecord,
   sameId,
+  SettingValue,
   SubCategoryRecord,
   UserRecord,
   WalletEntry,
@@ -111,7 +113,8 @@ export class SharedDataService {
   bestSellers: ProductRecord[] = [];
   todaydeals: ProductRecord[] = [];
   featuredProducts: ProductRecord[] = [];
-  flashdeals: FlashDealRecord | any = [];
+  /** The current flash deal; [] (or whatever a refusal carried) while there is none. */
+  flashdeals: FlashDealRecord | unknown = [];
   singleproductData?: ProductRecord;
   category_page: Id = 0;
   current_page = 0;
@@ -120,11 +123,11 @@ export class SharedDataService {
   categoryDetails?: SubCategoryRecord;
 
   // Shop settings
-  razor_key?: any;
-  flat_rate_shipping_cost?: any;
-  minimum_order_total?: any;
-  referal_link?: any;
-  play_store_link?: any;
+  razor_key?: SettingValue;
+  flat_rate_shipping_cost?: SettingValue;
+  minimum_order_total?: SettingValue;
+  referal_link?: SettingValue;
+  play_store_link?: SettingValue;
   general_settings: GeneralSettings = {};
   reward_settings: RewardSettings = {};
   supportPolicy = '';
@@ -138,7 +141,7 @@ export class SharedDataService {
   wishList: WishListEntry[] = [];
   shipping_address: OrderAddress = {};
   billing_address: OrderAddress = {};
-  orderDetails: Record<string, any> = {};
+  orderDetails: Record<string, unknown> = {};
   myOrders: OrderListItem[] = [];
   singleOrderDetails: OrderLine[] = [];
   rewardsData: RewardsSummary = {};
@@ -187,7 +190,7 @@ export class SharedDataService {
 
   getUser(): void {
     const session = this.session;
-    this.config.getHttpT('auth/user').then((reply: UserRecord) => {
+    this.config.getHttpT<UserRecord>('auth/user').then((reply) => {
       if (!session.current() || !this.customerData) return;
       // Only a record of the signed-in customer may replace the one we hold.
       if (!reply || typeof reply !== 'object' || !sameId(reply.id, this.customerData.user?.id)) return;
@@ -238,7 +241,7 @@ export class SharedDataService {
    * Takes in one reply: drops it when the session it belongs to has ended or a newer request of its kind was
    * sent, then runs the success or the refusal handling. A failed request runs `failed` (default: nothing).
    */
-  private receive<T extends { success?: unknown; message?: unknown }>(
+  private receive<T extends { success?: unknown; message?: unknown } | null | undefined>(
     request: Promise<T>,
     receipt: Receipt<T>,
     failed: () => void = ignore,
@@ -266,38 +269,41 @@ export class SharedDataService {
   // ---- Shop settings and catalogue ----------------------------------------
 
   getSettings(): void {
-    this.receive(this.config.getHttp('business-settings'), {
+    this.receive(this.config.getHttp<ReplyEnvelope<BusinessSetting[]>>('business-settings'), {
       shopWide: true,
-      success: (reply: ReplyEnvelope<{ type: string; value: any }[]>) => {
+      success: (reply) => {
         for (const setting of reply.data ?? []) {
           const field = BUSINESS_KEYS[setting.type];
           if (field) this[field] = setting.value;
         }
       },
     });
-    this.receive(this.config.getHttp('general-settings'), {
+    this.receive(this.config.getHttp<ReplyEnvelope<GeneralSettings[]>>('general-settings'), {
       shopWide: true,
-      success: (reply: ReplyEnvelope<GeneralSettings[]>) => {
+      success: (reply) => {
         this.general_settings = reply.data?.[0] ?? {};
       },
     });
-    this.receive(this.config.getHttp('reward_settings'), {
-      shopWide: true,
-      success: (reply: ReplyEnvelope<{ reward_setting: string; value: any }[]>) => {
-        const next: RewardSettings = {};
-        for (const entry of reply.data ?? []) {
-          const key = entry.reward_setting as keyof RewardSettings;
-          if (REWARD_KEYS.includes(key)) next[key] = entry.value;
-        }
-        this.reward_settings = next;
+    this.receive(
+      this.config.getHttp<ReplyEnvelope<{ reward_setting: string; value: SettingValue }[]>>('reward_settings'),
+      {
+        shopWide: true,
+        success: (reply) => {
+          const next: RewardSettings = {};
+          for (const entry of reply.data ?? []) {
+            const key = entry.reward_setting as keyof RewardSettings;
+            if (REWARD_KEYS.includes(key)) next[key] = entry.value;
+          }
+          this.reward_settings = next;
+        },
       },
-    });
+    );
   }
 
   getCategoies(): void {
-    this.receive(this.config.getHttp('categories'), {
+    this.receive(this.config.getHttp<ReplyEnvelope<CategoryRecord[]>>('categories'), {
       shopWide: true,
-      success: (reply: ReplyEnvelope<CategoryRecord[]>) => {
+      success: (reply) => {
         this.categories = reply.data ?? [];
       },
       refusal: 'none',
@@ -305,9 +311,9 @@ export class SharedDataService {
   }
 
   getBanners(): void {
-    this.receive(this.config.getHttp('banners'), {
+    this.receive(this.config.getHttp<ReplyEnvelope<BannerRecord[]>>('banners'), {
       shopWide: true,
-      success: (reply: ReplyEnvelope<BannerRecord[]>) => {
+      success: (reply) => {
         this.banners = reply.data ?? [];
       },
     });
@@ -320,14 +326,18 @@ export class SharedDataService {
     const takeDeal = (reply: ReplyEnvelope<FlashDealRecord>): void => {
       this.flashdeals = reply.data;
     };
-    this.receive(this.config.getHttp('products/flash-deal'), { shopWide: true, success: takeDeal, refusal: takeDeal });
+    this.receive(this.config.getHttp<ReplyEnvelope<FlashDealRecord>>('products/flash-deal'), {
+      shopWide: true,
+      success: takeDeal,
+      refusal: takeDeal,
+    });
     this.loadList('products/featured', 'featuredProducts');
   }
 
   private loadList(path: string, field: 'bestSellers' | 'todaydeals' | 'featuredProducts'): void {
-    this.receive(this.config.getHttp(path), {
+    this.receive(this.config.getHttp<ReplyEnvelope<ProductRecord[]>>(path), {
       shopWide: true,
-      success: (reply: ReplyEnvelope<ProductRecord[]>) => {
+      success: (reply) => {
         this[field] = reply.data ?? [];
       },
       refusal: 'none',
@@ -337,10 +347,10 @@ export class SharedDataService {
   openProductDetails(product: { id: Id }): void {
     const ticket = this.latest.product.next();
     this.singleproductData = undefined;
-    this.receive(this.config.getHttp('products/' + product.id), {
+    this.receive(this.config.getHttp<ReplyEnvelope<ProductRecord[]>>('products/' + product.id), {
       shopWide: true,
       ticket,
-      success: (reply: ReplyEnvelope<ProductRecord[]>) => {
+      success: (reply) => {
         this.singleproductData = reply.data?.[0];
       },
       refusal: (reply) => this.windowAlert.alert(replyMessage(reply)),
@@ -355,12 +365,12 @@ export class SharedDataService {
       ['policies/privacy', 'privacyPolicy'],
     ] as const;
     for (const [path, field] of policies) {
-      this.config.getHttp(path).then((reply: ReplyEnvelope<{ content?: string }[]>) => {
+      this.config.getHttp<ReplyEnvelope<{ content?: string }[]>>(path).then((reply) => {
         const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
         if (first) this[field] = first.content ?? '';
       }, ignore);
     }
-    this.config.getHttp('about').then((reply: { content?: string }) => {
+    this.config.getHttp<{ content?: string }>('about').then((reply) => {
       this.aboutUs = reply?.content ?? '';
     }, ignore);
   }
@@ -370,9 +380,9 @@ export class SharedDataService {
   getCartProducts(): void {
     const id = this.customerId();
     if (id === undefined) return;
-    this.receive(this.config.getHttpT('carts/' + id), {
+    this.receive(this.config.getHttpT<ReplyEnvelope<CartLine[]>>('carts/' + id), {
       ticket: this.latest.cart.next(),
-      success: (reply: ReplyEnvelope<CartLine[]>) => {
+      success: (reply) => {
         this.cartProducts = reply.data ?? [];
       },
     });
@@ -454,9 +464,9 @@ export class SharedDataService {
   getWishList(): void {
     const id = this.customerId();
     if (id === undefined) return;
-    this.receive(this.config.getHttpT('wishlists/' + id), {
+    this.receive(this.config.getHttpT<ReplyEnvelope<WishListEntry[]>>('wishlists/' + id), {
       ticket: this.latest.wish.next(),
-      success: (reply: ReplyEnvelope<WishListEntry[]>) => {
+      success: (reply) => {
         this.wishList = reply.data ?? [];
       },
     });
@@ -497,33 +507,36 @@ export class SharedDataService {
   getmyAddress(): void {
     const id = this.customerId();
     if (id === undefined) return;
-    this.receive(this.config.postHttpT('user/my_address', { user_id: id, type: 'shipping' }), {
-      success: (reply: ReplyEnvelope<AddressRecord[]>) => {
-        for (const a of reply.data ?? []) {
-          if (Number(a.set_default) !== 1) continue;
-          Object.assign(this.shipping_address, {
-            address_id: a.id,
-            name: a.name,
-            address: a.address,
-            city: a.city,
-            email: a.email,
-            phone: a.phone,
-            country: a.country,
-            postal_code: a.postal_code,
-          });
-        }
+    this.receive(
+      this.config.postHttpT<ReplyEnvelope<AddressRecord[]>>('user/my_address', { user_id: id, type: 'shipping' }),
+      {
+        success: (reply) => {
+          for (const a of reply.data ?? []) {
+            if (Number(a.set_default) !== 1) continue;
+            Object.assign(this.shipping_address, {
+              address_id: a.id,
+              name: a.name,
+              address: a.address,
+              city: a.city,
+              email: a.email,
+              phone: a.phone,
+              country: a.country,
+              postal_code: a.postal_code,
+            });
+          }
+        },
+        refusal: 'none',
       },
-      refusal: 'none',
-    });
+    );
   }
 
   getOrders(): void {
     const id = this.customerId();
     if (id === undefined) return;
     this.loading.show();
-    this.receive(this.config.getHttpT('purchase-history/' + id), {
+    this.receive(this.config.getHttpT<ReplyEnvelope<OrderListItem[]>>('purchase-history/' + id), {
       first: () => this.loading.hide(),
-      success: (reply: ReplyEnvelope<OrderListItem[]>) => {
+      success: (reply) => {
         this.myOrders = reply.data ?? [];
       },
     });
@@ -532,9 +545,9 @@ export class SharedDataService {
   getOrderDetails(orderId: Id): void {
     const ticket = this.latest.orderDetails.next();
     this.singleOrderDetails = [];
-    this.receive(this.config.getHttpT('purchase-history-details/' + orderId), {
+    this.receive(this.config.getHttpT<ReplyEnvelope<OrderLine[]>>('purchase-history-details/' + orderId), {
       ticket,
-      success: (reply: ReplyEnvelope<OrderLine[]>) => {
+      success: (reply) => {
         this.singleOrderDetails = reply.data ?? [];
       },
     });
@@ -543,8 +556,8 @@ export class SharedDataService {
   getRewards(): void {
     if (!this.isLoggedIn) return;
     this.rewardsData = {};
-    this.receive(this.config.postHttpT('getrewards', { customer_id: this.customerId() }), {
-      success: (reply: RewardsSummary) => {
+    this.receive(this.config.postHttpT<RewardsSummary>('getrewards', { customer_id: this.customerId() }), {
+      success: (reply) => {
         this.rewardsData = reply;
       },
       refusal: 'none',
@@ -552,8 +565,8 @@ export class SharedDataService {
   }
 
   getWalletData(): void {
-    this.receive(this.config.getHttpT('user/wallet'), {
-      success: (reply: ReplyEnvelope<WalletEntry[]>) => {
+    this.receive(this.config.getHttpT<ReplyEnvelope<WalletEntry[]>>('user/wallet'), {
+      success: (reply) => {
         this.wallet = reply.data ?? [];
       },
       refusal: () => {

@@ -31,7 +31,7 @@ export class CategoryProductsPage implements OnInit {
     const details = this.shared.categoryDetails;
     if (!details) return;
     if (details.category) this.getSubCategories(details.category.id);
-    this.getSubCategoryProducts(details['sub_id']);
+    this.getSubCategoryProducts(details.sub_id);
   }
 
   protected get title(): string {
@@ -39,7 +39,7 @@ export class CategoryProductsPage implements OnInit {
   }
 
   getSubCategories(categoryId: Id): void {
-    this.config.getHttp('sub-categories/' + categoryId).then((reply: ReplyEnvelope<SubCategoryRecord[]>) => {
+    this.config.getHttp<ReplyEnvelope<SubCategoryRecord[]>>('sub-categories/' + categoryId).then((reply) => {
       if (isSuccess(reply)) this.subCategories = reply.data;
       else if (isRefusal(reply)) this.errorMessage = reply.message;
     }, noop);
@@ -49,8 +49,8 @@ export class CategoryProductsPage implements OnInit {
     this.shared.sub_category_page = subId;
     const t = (this.list = this.lists.next());
     this.inFlight = t;
-    this.config.getHttp('products/sub-category/' + subId).then(
-      (reply: PagedListReply) => {
+    this.config.getHttp<PagedListReply>('products/sub-category/' + subId).then(
+      (reply) => {
         if (!t.current()) return;
         this.inFlight = null;
         if (isSuccess(reply)) {
@@ -75,19 +75,21 @@ export class CategoryProductsPage implements OnInit {
     }
     const t = this.list;
     this.inFlight = t;
-    this.config.getHttp('products/sub-category/' + this.shared.sub_category_page + '?page=' + next).then(
-      (reply: PagedListReply) => {
-        if (!t.current()) return;
-        this.inFlight = null;
-        if (isSuccess(reply)) {
-          this.products = [...(this.products ?? []), ...(reply.data ?? [])];
-          this.takeMeta(reply);
-        } else if (isRefusal(reply)) {
-          this.errorMessage = reply.errorMessage;
-        }
-      },
-      () => this.settle(t),
-    );
+    this.config
+      .getHttp<PagedListReply>('products/sub-category/' + this.shared.sub_category_page + '?page=' + next)
+      .then(
+        (reply) => {
+          if (!t.current()) return;
+          this.inFlight = null;
+          if (isSuccess(reply)) {
+            this.products = [...(this.products ?? []), ...(reply.data ?? [])];
+            this.takeMeta(reply);
+          } else if (isRefusal(reply)) {
+            this.errorMessage = reply.errorMessage;
+          }
+        },
+        () => this.settle(t),
+      );
   }
 
   openProductDetails(product: ProductRecord): void {
@@ -96,13 +98,13 @@ export class CategoryProductsPage implements OnInit {
   }
 
   protected subValue(sub: SubCategoryRecord): string {
-    return String(sub['sub_id']);
+    return String(sub.sub_id);
   }
 
   protected onSubChosen(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const chosen = this.subCategories?.find((s) => sameId(s['sub_id'], value));
-    if (chosen) this.shared.sub_category_page = chosen['sub_id'];
+    const chosen = this.subCategories?.find((s) => sameId(s.sub_id, value));
+    if (chosen) this.shared.sub_category_page = chosen.sub_id;
   }
 
   protected hasDiscountPrice(p: ProductRecord): boolean {

@@ -11,7 +11,7 @@ export interface VariantPriceReply {
   in_stock?: boolean | number | string;
   stock?: number | string;
   variant?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface ChoiceSelection {
@@ -152,8 +152,8 @@ export class ProductDetailsPage implements DoCheck {
     const t = this.variantRequest.next();
     this.variantPending = true;
     const body = variantPriceBody(id, choice, color, this.choice_options);
-    this.config.postHttp('products/variant/price', body).then(
-      (reply: VariantPriceReply) => {
+    this.config.postHttp<VariantPriceReply>('products/variant/price', body).then(
+      (reply) => {
         if (!t.current()) return;
         this.variantPending = false;
         this.storeReply(reply ?? {}, choice, color);

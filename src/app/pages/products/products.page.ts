@@ -122,8 +122,8 @@ export class ProductsPage implements OnInit, OnDestroy {
     if (this.inFlight === t) return;
     this.inFlight = t;
     const { path, body } = pageRequest(id, this.sortOrder, this.price, this.page);
-    this.config.postHttp(path, body).then(
-      (reply: PagedListReply) => {
+    this.config.postHttp<PagedListReply>(path, body).then(
+      (reply) => {
         if (!t.current()) return;
         this.inFlight = null;
         if (isSuccess(reply)) this.takePage(reply);

@@ -26,8 +26,8 @@ export class SearchPage {
     const key = detail?.value ?? target?.value ?? '';
     this.keyword = key;
     const t = this.latest.next();
-    this.config.postHttp('products/search', { key, scope: 'price_low_to_high' }).then(
-      (reply: ReplyEnvelope<ProductRecord[]>) => {
+    this.config.postHttp<ReplyEnvelope<ProductRecord[]>>('products/search', { key, scope: 'price_low_to_high' }).then(
+      (reply) => {
         if (!t.current()) return;
         this.items = reply?.data;
       },
