@@ -1,4 +1,5 @@
-import { expect, Locator, Page, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, Page, test } from './fixtures';
 import { openApp, waitForSplash } from './steps';
 
 /** What the customer reads on a control: its text after the styles' lettering is applied. */
