@@ -68,7 +68,7 @@ export function registerMessages(app: FastifyInstance, store: Store, inbox: Inbo
       phone: { limit: 'phone', required: 'Please enter your mobile number' },
       message: { limit: 'message', required: 'Please enter your message' },
     });
-    if (f.message) return refuse(f.message);
+    if (!f.values) return refuse(f.message);
     inbox.contacts.push({
       id: inbox.contacts.length + 1,
       customer_id: sender(store, req)?.id ?? null,
@@ -95,7 +95,7 @@ export function registerMessages(app: FastifyInstance, store: Store, inbox: Inbo
         required: 'Please choose an appointment time',
       },
     });
-    if (f.message) return refuse(f.message);
+    if (!f.values) return refuse(f.message);
     const age = readAge(body.age);
     if (age === undefined) return refuse(`Please enter an age from 1 to ${MAX_AGE}`);
     if (!validAppointment(f.values.appointment_time)) return refuse('Please choose a valid appointment time');
