@@ -30,11 +30,16 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       // Several inputs are named for the template but held in a field of another name.
       '@angular-eslint/no-input-rename': 'off',
       'no-restricted-syntax': noUnsafeHtml,
     },
+  },
+  {
+    // The app's own code says what it holds: `unknown` where a value is not known yet.
+    files: ['src/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['src/**/*.html'],

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { HttpTransport, NATIVE_HTTP, REQUEST_TIMEOUT_MS, TransportRequest } from './http-transport';
 import { DEVICE_KIND, NATIVE_SHELL } from './native';
 
@@ -33,7 +34,7 @@ function webDriver(): Driver {
   };
 }
 
-function nativeDriver(): Driver & { plugin: { get: any; post: any } } {
+function nativeDriver(): Driver & { plugin: { get: Mock; post: Mock } } {
   let settle: (res: unknown, ok: boolean) => void = () => undefined;
   const pending = () =>
     new Promise((resolve, reject) => {
@@ -88,11 +89,11 @@ describe.each([
       (failure) => ({ failure }),
     );
     driver.answer(outcome);
-    const got: any = await done;
+    const got = (await done) as { failure: { status?: number; error?: unknown } };
     if ('value' in (expected as object)) {
       expect(got).toEqual(expected);
     } else {
-      const want = (expected as any).failure;
+      const want = (expected as { failure: { status?: number } }).failure;
       expect(Object.keys(got.failure).sort()).toEqual(want.status ? ['error', 'status'] : ['error']);
       expect(got.failure.status).toBe(want.status);
       expect(got.failure.error).toEqual(expect.any(String));

@@ -147,7 +147,8 @@ describe('LoadingService with Ionic overlays', () => {
   });
 
   afterEach(async () => {
-    for (const el of Array.from(document.querySelectorAll('ion-loading'))) await (el as any).dismiss?.();
+    for (const el of Array.from(document.querySelectorAll('ion-loading')))
+      await (el as Partial<HTMLIonLoadingElement>).dismiss?.();
     document.querySelectorAll('ion-loading').forEach((el) => el.remove());
   });
 

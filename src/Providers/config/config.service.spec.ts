@@ -8,7 +8,7 @@ import { ConfigService } from './config.service';
 
 type Op = 'getHttp' | 'postHttp' | 'getHttpT' | 'postHttpT';
 
-function call(config: ConfigService, op: Op, path: string, body: object = { a: 1 }): Promise<any> {
+function call(config: ConfigService, op: Op, path: string, body: object = { a: 1 }): Promise<unknown> {
   return op === 'getHttp' || op === 'getHttpT' ? config[op](path) : config[op](path, body);
 }
 

@@ -1,4 +1,5 @@
-import { CartLine, ProductRecord } from './models';
+import { CartLine, Id, ProductRecord } from './models';
+import { SharedDataService } from './share-data.service';
 import { makeShared, signedIn } from './share-data.fakes';
 
 const inStock = (over: Partial<ProductRecord> = {}): ProductRecord => ({
@@ -50,7 +51,7 @@ describe('SharedDataService cart', () => {
 
     const stock: Array<[string, Partial<ProductRecord>, string | undefined, boolean]> = [
       ['stock 0', { current_stock: 0 }, undefined, true],
-      ['stock "0"', { current_stock: '0' as any }, undefined, true],
+      ['stock "0"', { current_stock: '0' as never }, undefined, true],
       ['no stock field', { current_stock: undefined }, undefined, true],
       ['stock 0 with an empty variant', { current_stock: 0 }, '', true],
       ['stock 0 with a variant', { current_stock: 0 }, 'Red-L', false],
@@ -190,7 +191,7 @@ describe('SharedDataService cart', () => {
       { id: 2, product: { id: 5 }, variation: 'Blue-M', quantity: 4 },
       { id: 3, product: { id: 8 }, variation: '', quantity: 1 },
     ];
-    const cases: Array<[string, { id: any }, string | undefined, boolean, number | undefined]> = [
+    const cases: Array<[string, { id: Id }, string | undefined, boolean, number | undefined]> = [
       ['two lines, no variant: the later quantity', { id: 5 }, undefined, true, 4],
       ['id as text', { id: '8' }, undefined, true, 1],
       ['empty variant counts as none', { id: 5 }, '', true, 4],
@@ -277,9 +278,10 @@ describe('SharedDataService wish list', () => {
     expect(f.config.sent).toEqual([]);
   });
 
-  const wishOps: Array<[string, (s: any) => void, string, any]> = [
+  const wished: ProductRecord = { id: 5, is_wish: 30 };
+  const wishOps: Array<[string, (s: SharedDataService) => void, string, unknown]> = [
     ['addToWish', (s) => s.addToWish({ id: 5 }), 'wishlists/add', { user_id: 11, product_id: 5 }],
-    ['removeWish', (s) => s.removeWish({ id: 5, is_wish: 30 }), 'wishlists/delete/30', undefined],
+    ['removeWish', (s) => s.removeWish(wished), 'wishlists/delete/30', undefined],
   ];
   describe.each(wishOps)('%s', (_n, run, path, body) => {
     it('on success reloads the wish list and shows the message', async () => {

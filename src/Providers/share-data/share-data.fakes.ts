@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { NavController, ToastController } from '@ionic/angular';
 import { AppInfo } from '../../platform/app-info';
 import { DevicePlatform } from '../../platform/device-platform';
-import { AndroidPermissions, DeviceGeolocation, Geocoder, LocationAccuracy } from '../../platform/location';
+import {
+  AndroidPermissions,
+  DeviceGeolocation,
+  Geocoder,
+  GeocoderResult,
+  LocationAccuracy,
+} from '../../platform/location';
 import { SecureStorage } from '../../platform/secure-storage';
 import { ShareSheet } from '../../platform/share-sheet';
 import { WindowAlert } from '../../platform/window-alert';
@@ -16,7 +22,7 @@ import { SharedDataService } from './share-data.service';
 export interface SentRequest {
   op: 'getHttp' | 'postHttp' | 'getHttpT' | 'postHttpT';
   path: string;
-  body?: any;
+  body?: unknown;
   token: string;
   resolve(reply: unknown): void;
   reject(failure: unknown): void;
@@ -60,7 +66,7 @@ export class FakeConfig {
     await settle();
   }
 
-  private open(op: SentRequest['op'], path: string, body?: any): Promise<any> {
+  private open(op: SentRequest['op'], path: string, body?: unknown): Promise<unknown> {
     return new Promise((resolve, reject) =>
       this.sent.push({ op, path, body, token: this.access_token, resolve, reject }),
     );
@@ -93,7 +99,9 @@ export function fakes() {
     geolocation: {
       getCurrentPosition: vi.fn(() => Promise.resolve({ coords: { latitude: 12.97, longitude: 77.59 } })),
     },
-    geocoder: { reverseGeocode: vi.fn((_la: number, _lo: number, _o: unknown) => Promise.resolve([] as any[])) },
+    geocoder: {
+      reverseGeocode: vi.fn((_la: number, _lo: number, _o: unknown) => Promise.resolve([] as GeocoderResult[])),
+    },
   };
 }
 

@@ -301,7 +301,7 @@ describe('SharedDataService shop settings and catalogue', () => {
     it(`keeps the list on refusal${toastsRefusal ? ' and shows the message' : ' silently'} and on failure`, async () => {
       const { shared, f } = makeShared();
       const old = [{ id: 9, name: 'Old', photo: 'o' }];
-      shared[field] = old as any;
+      shared[field] = old as never;
       shared[op]();
       await f.config.reply(path, { success: 0, message: 'No ' + path });
       shared[op]();
@@ -330,7 +330,7 @@ describe('SharedDataService shop settings and catalogue', () => {
 
     it('on refusal replaces only the flash deal, even with an empty one', async () => {
       const { shared, f } = makeShared();
-      for (const [, field] of lists) (shared as any)[field] = [{ id: 'old' }];
+      for (const [, field] of lists) shared[field] = [{ id: 'old' }] as never;
       shared.getTopProducts();
       for (const [path] of lists) await f.config.reply(path, { success: 0, data: [] });
       expect(shared.flashdeals).toEqual([]);
@@ -342,10 +342,10 @@ describe('SharedDataService shop settings and catalogue', () => {
 
     it('keeps the lists when the requests fail', async () => {
       const { shared, f } = makeShared();
-      for (const [, field] of lists) (shared as any)[field] = [{ id: 'old' }];
+      for (const [, field] of lists) shared[field] = [{ id: 'old' }] as never;
       shared.getTopProducts();
       for (const [path] of lists) await f.config.fail(path);
-      for (const [, field] of lists) expect((shared as any)[field]).toEqual([{ id: 'old' }]);
+      for (const [, field] of lists) expect(shared[field]).toEqual([{ id: 'old' }]);
     });
   });
 

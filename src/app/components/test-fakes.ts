@@ -8,7 +8,7 @@ import { WindowAlert } from '../../platform/window-alert';
 
 /** Shared fakes for the catalogue's unit tests: requests never answer unless a test says so. */
 export function catalogueFakes() {
-  const pending = (..._args: unknown[]) => new Promise<any>(() => undefined);
+  const pending = (..._args: unknown[]) => new Promise<unknown>(() => undefined);
   const config = {
     yourSiteUrl: 'http://shop.test/',
     access_token: '',

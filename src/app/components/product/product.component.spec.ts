@@ -45,7 +45,7 @@ describe('ProductComponent cart control', () => {
   const cases: Array<{ name: string; product: ProductRecord; cart?: CartLine[]; shows: string }> = [
     { name: 'simple in stock, no cart line', product: simple({ current_stock: 5 }), shows: 'Add' },
     { name: 'simple, stock 0', product: simple({ current_stock: 0 }), shows: 'Out of Stock' },
-    { name: 'simple, stock null', product: simple({ current_stock: null as any }), shows: 'Out of Stock' },
+    { name: 'simple, stock null', product: simple({ current_stock: null as never }), shows: 'Out of Stock' },
     { name: 'simple, stock absent', product: simple({}), shows: 'none' },
     { name: 'simple with a cart line', product: simple({ current_stock: 5 }), cart: [line('11', 2)], shows: 'stepper' },
     {
@@ -87,7 +87,7 @@ describe('ProductComponent cart control', () => {
     ['absent stock leaves "+" enabled', undefined, false],
   ])('%s', (_name, stock, disabled) => {
     const product = simple({});
-    if (stock !== undefined) product.current_stock = stock as any;
+    if (stock !== undefined) product.current_stock = stock as never;
     const { el } = setup(product, [line(11, 1)]);
     expect(el.querySelector<HTMLButtonElement>('[aria-label="Add one"]')!.disabled).toBe(disabled);
   });
@@ -156,7 +156,7 @@ describe('ProductComponent prices', () => {
     ['struck price is not rounded', { base_discounted_price: 600, base_price: 650.75 }, '₹600/-', '₹650.75'],
     ['equal prices: nothing struck', { base_discounted_price: 650, base_price: 650 }, '₹650/-', null],
     ['selling price 0: no price line', { base_discounted_price: 0, base_price: 650 }, null, '₹650'],
-    ['null selling price: struck price alone', { base_discounted_price: null as any, base_price: 650 }, null, '₹650'],
+    ['null selling price: struck price alone', { base_discounted_price: null as never, base_price: 650 }, null, '₹650'],
   ];
   it.each(cases)('%s', (_name, prices, price, struck) => {
     const { text } = setup({ id: 1, variant_product: 0, current_stock: 1, ...prices });

@@ -11,13 +11,13 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
 // Registered up front so the dialogs' icons are not fetched from a base the test page lacks.
 addIcons({ close });
 
-export interface Deferred<T = any> {
+export interface Deferred<T = unknown> {
   promise: Promise<T>;
   resolve: (value: T) => void;
   reject: (reason?: unknown) => void;
 }
 
-export function deferred<T = any>(): Deferred<T> {
+export function deferred<T = unknown>(): Deferred<T> {
   let resolve!: (value: T) => void;
   let reject!: (reason?: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
@@ -35,7 +35,7 @@ export async function settle(): Promise<void> {
 /** A request layer whose every call waits until the test answers it. */
 export class FakeConfig {
   access_token = '';
-  readonly calls: Array<{ op: string; path: string; body?: any; reply: Deferred }> = [];
+  readonly calls: Array<{ op: string; path: string; body?: unknown; reply: Deferred }> = [];
   getHttp = vi.fn((path: string) => this.record('getHttp', path));
   postHttp = vi.fn((path: string, body: object) => this.record('postHttp', path, body));
   getHttpT = vi.fn((path: string) => this.record('getHttpT', path));
@@ -45,7 +45,7 @@ export class FakeConfig {
     return this.calls[this.calls.length - 1];
   }
 
-  private record(op: string, path: string, body?: any): Promise<any> {
+  private record(op: string, path: string, body?: unknown): Promise<unknown> {
     const reply = deferred();
     this.calls.push({ op, path, body: body === undefined ? undefined : structuredClone(body), reply });
     return reply.promise;

@@ -7,7 +7,7 @@ import { ProductDetailsPage, variantPriceBody } from './product-details.page';
 
 interface Sent {
   path: string;
-  body: any;
+  body: Record<string, unknown>;
   resolve: (reply: unknown) => void;
   reject: (failure: unknown) => void;
 }
@@ -31,7 +31,7 @@ function setup(product?: ProductRecord) {
   const fakes = catalogueFakes();
   const sent: Sent[] = [];
   fakes.config.postHttp.mockImplementation((...args: unknown[]) => {
-    const [path, body] = args as [string, any];
+    const [path, body] = args as [string, Record<string, unknown>];
     return new Promise((resolve, reject) => sent.push({ path, body, resolve, reject }));
   });
   TestBed.configureTestingModule({ imports: [ProductDetailsPageModule], providers: fakes.providers });

@@ -8,7 +8,7 @@ import { SortSheet } from './sort-sheet';
 
 interface Sent {
   path: string;
-  body: any;
+  body: ReturnType<typeof pageRequest>['body'];
   resolve: (reply: unknown) => void;
   reject: (failure: unknown) => void;
 }
@@ -26,11 +26,15 @@ function setup(categoryPage: number | string = 0) {
   const fakes = catalogueFakes();
   const sent: Sent[] = [];
   fakes.config.postHttp.mockImplementation((...args: unknown[]) => {
-    const [path, body] = args as [string, any];
+    const [path, body] = args as [string, Sent['body']];
     return new Promise((resolve, reject) => sent.push({ path, body, resolve, reject }));
   });
   const menu = { toggle: vi.fn(() => Promise.resolve(true)), close: vi.fn(() => Promise.resolve(true)) };
-  const sheet = { open: vi.fn((_options: any) => Promise.resolve()) };
+  const sheet = {
+    open: vi.fn((_options: { buttons: Array<{ text: string; role?: string; handler: () => void }> }) =>
+      Promise.resolve(),
+    ),
+  };
   TestBed.configureTestingModule({
     imports: [ProductsPageModule],
     providers: [...fakes.providers, { provide: SortSheet, useValue: sheet }],
@@ -229,7 +233,7 @@ describe('ProductsPage', () => {
       const { page, sheet, last, sent } = setup();
       await page.openSortBy();
       const buttons = sheet.open.mock.calls[0][0].buttons;
-      expect(buttons.map((b: any) => b.text)).toEqual([
+      expect(buttons.map((b) => b.text)).toEqual([
         'Newest',
         'Price : high - low',
         'Price : low - high',

@@ -4,7 +4,7 @@ import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
 
 interface Sent {
-  body: any;
+  body: Record<string, unknown>;
   resolve: (reply: unknown) => void;
   reject: (failure: unknown) => void;
 }
@@ -16,7 +16,7 @@ function setup() {
   const fakes = catalogueFakes();
   const sent: Sent[] = [];
   fakes.config.postHttp.mockImplementation((...args: unknown[]) => {
-    const [path, body] = args as [string, any];
+    const [path, body] = args as [string, Record<string, unknown>];
     expect(path).toBe('products/search');
     return new Promise((resolve, reject) => sent.push({ body, resolve, reject }));
   });
