@@ -58,20 +58,6 @@ export interface WishRow {
   productId: number;
 }
 
-export interface AddressRow {
-  id: number;
-  customerId: number;
-  name: string;
-  address: string;
-  city: string;
-  postal_code: string;
-  phone: string;
-  email: string;
-  country: string;
-  set_default: number;
-  type: string;
-}
-
 /** The address an order was sent with, copied: later edits or deletions of saved addresses leave it alone. */
 export interface OrderAddress {
   name: string;
@@ -81,6 +67,14 @@ export interface OrderAddress {
   phone: string;
   email: string;
   country: string;
+}
+
+/** A saved address of the address book. */
+export interface AddressRow extends OrderAddress {
+  id: number;
+  customerId: number;
+  set_default: number;
+  type: string;
 }
 
 /** How far one order line's delivery has come, in order. */
