@@ -1,6 +1,6 @@
 import { Component, inject, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, MenuController, ModalController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
 import { AlertService } from '../Providers/alert/alert.service';
@@ -17,8 +17,7 @@ import { SecureStorage } from '../platform/secure-storage';
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
 import { WindowAlert } from '../platform/window-alert';
-import { LocationPage } from './pages/location/location.page';
-import { LoginPage } from './pages/login copy/login.page';
+import { Dialogs } from './dialogs';
 import { FirstScreen } from './first-screen';
 import { releaseContentAfterOverlays } from './overlay-aria';
 
@@ -52,7 +51,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(Dialogs);
   private readonly loading = inject(LoadingService);
   private readonly alert = inject(AlertService);
   private readonly appInfo = inject(AppInfo);
@@ -220,10 +219,7 @@ export class AppComponent {
   }
 
   openModel(): void {
-    this.modals
-      .create({ component: LoginPage })
-      .then((modal) => modal.present())
-      .catch(ignore);
+    void this.dialogs.openSignIn();
   }
 
   openLoginPage(): void {
@@ -236,11 +232,9 @@ export class AppComponent {
   }
 
   openLocation(): void {
-    this.modals
-      .create({ component: LocationPage })
-      .then((modal) => modal.present())
-      .then(() => this.menu.toggle())
-      .catch(ignore);
+    void this.dialogs.openLocation().then((shown) => {
+      if (shown) void this.menu.toggle();
+    });
   }
 
   rateUs(): void {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
 import { PipesModule } from '../../Providers/pipes/pipes.module';
+import { CartStepperModule } from './cart-stepper/cart-stepper.module';
 import { ProductComponent } from './product/product.component';
 import { TimerComponent } from './timer/timer.component';
+import { WishHeartModule } from './wish-heart/wish-heart.module';
 
 @NgModule({
-  imports: [PipesModule, IonButton, IonIcon],
+  imports: [PipesModule, CartStepperModule, WishHeartModule],
   declarations: [ProductComponent, TimerComponent],
   exports: [ProductComponent, TimerComponent],
 })

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { EditAddressPage } from './edit-address.page';
+import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonContent, DialogHeaderModule],
   declarations: [EditAddressPage],
   exports: [EditAddressPage],
 })

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-edit-address',
@@ -7,10 +6,4 @@ import { ModalController } from '@ionic/angular';
   styleUrls: ['./edit-address.page.scss'],
   standalone: false,
 })
-export class EditAddressPage {
-  private readonly modals = inject(ModalController);
-
-  protected dismiss(): void {
-    void this.modals.dismiss();
-  }
-}
+export class EditAddressPage {}

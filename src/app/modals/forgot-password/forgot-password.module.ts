@@ -1,22 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { ForgotPasswordPage } from './forgot-password.page';
+import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 
 @NgModule({
-  imports: [
-    FormsModule,
-    PipesModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonInput,
-  ],
+  imports: [FormsModule, PipesModule, IonButton, IonContent, IonInput, DialogHeaderModule],
   declarations: [ForgotPasswordPage],
   exports: [ForgotPasswordPage],
 })

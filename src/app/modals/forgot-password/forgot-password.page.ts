@@ -9,7 +9,7 @@ import {
 } from '../../../Providers/config/config.service';
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
-import { filled, validNewPassword, validPhone } from '../../pages/login copy/form-checks';
+import { filled, validNewPassword, validPhone } from '../../../Providers/forms/form-checks';
 
 export interface ResetForm {
   phone: string;

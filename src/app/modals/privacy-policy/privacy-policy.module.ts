@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
+import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 
 @NgModule({
-  imports: [PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PipesModule, IonContent, DialogHeaderModule],
   declarations: [PrivacyPolicyPage],
   exports: [PrivacyPolicyPage],
 })

@@ -1,17 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { SupportPage } from './support.page';
+import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 
 // The terms screen opens SupportPage as a dialog too: load this module (it is lazy) and use
 // the class it re-exports.
@@ -23,11 +15,10 @@ export { SupportPage } from './support.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
     IonBackButton,
-    IonIcon,
     IonTitle,
     IonContent,
+    DialogHeaderModule,
     RouterModule.forChild([{ path: '', component: SupportPage }]),
   ],
   declarations: [SupportPage],

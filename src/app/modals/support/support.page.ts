@@ -11,10 +11,5 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
 })
 export class SupportPage {
   protected readonly shared = inject(SharedDataService);
-  private readonly ownModal = inject(IonModalToken, { optional: true });
-  protected readonly inDialog = this.ownModal !== null;
-
-  dismiss(): void {
-    void this.ownModal?.dismiss().catch(() => undefined);
-  }
+  protected readonly inDialog = inject(IonModalToken, { optional: true }) !== null;
 }

@@ -14,7 +14,7 @@ import { TermServicesPage } from './term-services.page';
 
 type PolicyField = 'termServices' | 'privacyPolicy' | 'refundPolicy' | 'supportPolicy';
 
-const dialogs: Array<[string, Type<{ dismiss(): void }>, Type<unknown>, PolicyField]> = [
+const dialogs: Array<[string, Type<unknown>, Type<unknown>, PolicyField]> = [
   ['Terms and Services', TermServicesPage, TermServicesPageModule, 'termServices'],
   ['Privacy Policy', PrivacyPolicyPage, PrivacyPolicyPageModule, 'privacyPolicy'],
   ['Refund Policy', RefundPolicyPage, RefundPolicyPageModule, 'refundPolicy'],
@@ -54,7 +54,7 @@ describe.each(dialogs)('the "%s" dialog', (title, component, module, field) => {
     expect(text.querySelector('p')?.hasAttribute('onclick')).toBe(false);
     expect(text.querySelector('script')).toBeNull();
 
-    fixture.componentInstance.dismiss();
+    el.querySelector<HTMLElement>('app-dialog-header ion-button')!.click();
     expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
   });
 });

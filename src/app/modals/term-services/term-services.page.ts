@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
 @Component({
@@ -10,9 +9,4 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
 })
 export class TermServicesPage {
   protected readonly shared = inject(SharedDataService);
-  private readonly ownModal = inject(IonModalToken, { optional: true });
-
-  dismiss(): void {
-    void this.ownModal?.dismiss().catch(() => undefined);
-  }
 }

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
-  IonBadge,
   IonButton,
   IonButtons,
   IonContent,
@@ -14,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { CategoriesPageRoutingModule } from './categories-routing.module';
 import { CategoriesPage } from './categories.page';
+import { CartButtonModule } from '../../components/cart-button/cart-button.module';
 
 addIcons({ cartOutline });
 
@@ -24,7 +24,7 @@ addIcons({ cartOutline });
     IonButtons,
     IonBackButton,
     IonButton,
-    IonBadge,
+    CartButtonModule,
     IonIcon,
     IonTitle,
     IonContent,

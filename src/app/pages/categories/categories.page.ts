@@ -33,8 +33,4 @@ export class CategoriesPage implements OnInit {
     this.shared.categoryDetails = sub;
     void this.nav.navigateForward('category-products');
   }
-
-  protected openCart(): void {
-    this.shared.openPage('cart');
-  }
 }

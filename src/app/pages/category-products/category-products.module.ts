@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import {
   IonBackButton,
-  IonBadge,
   IonButton,
   IonButtons,
   IonContent,
@@ -20,6 +19,7 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { CategoryProductsPageRoutingModule } from './category-products-routing.module';
 import { CategoryProductsPage } from './category-products.page';
+import { CartButtonModule } from '../../components/cart-button/cart-button.module';
 
 // Elements only the catalogue lists use are defined here, so their code stays out of the start-up bundle.
 [defineInfiniteScroll, defineInfiniteScrollContent, defineSegment, defineSegmentButton].forEach((define) => define());
@@ -33,7 +33,7 @@ addIcons({ addCircle, cartOutline, searchOutline });
     IonButtons,
     IonBackButton,
     IonButton,
-    IonBadge,
+    CartButtonModule,
     IonIcon,
     IonTitle,
     IonContent,

@@ -4,7 +4,7 @@ import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Pro
 import { LatestOnly, Ticket } from '../../../Providers/config/latest';
 import { Id, ProductRecord, sameId, SubCategoryRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
-import type { PagedListReply } from '../products/products.page';
+import { PagedListReply } from '../../../Providers/share-data/catalogue';
 
 @Component({
   selector: 'app-category-products',

@@ -1,16 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonToolbar } from '@ionic/angular';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
@@ -18,7 +8,10 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { addIcons } from 'ionicons';
 import { addCircle, cartOutline, chevronDown, heart, heartOutline, search } from 'ionicons/icons';
 import { registerSlides } from '../../components/slides';
+import { CartButtonModule } from '../../components/cart-button/cart-button.module';
+import { CartStepperModule } from '../../components/cart-stepper/cart-stepper.module';
 import { ComponentModule } from '../../components/component.module';
+import { WishHeartModule } from '../../components/wish-heart/wish-heart.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { SlidesDirective } from './slides.directive';
@@ -36,13 +29,14 @@ addIcons({ chevronDown, cartOutline, search, heart, heartOutline, addCircle });
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
-    IonBadge,
     IonIcon,
     IonItem,
     IonInput,
     IonContent,
     ComponentModule,
+    CartButtonModule,
+    CartStepperModule,
+    WishHeartModule,
     HomePageRoutingModule,
   ],
   declarations: [HomePage, SlidesDirective],

@@ -1,17 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
-import {
-  showsStruckPrice,
-  cartControlKind,
-  inStock,
-  outOfStock,
-  plusDisabled,
-} from '../../components/product/product.component';
 import { ConfigService } from '../../../Providers/config/config.service';
+import { showsStruckPrice } from '../../../Providers/share-data/catalogue';
 import { FlashDealRecord, Id, ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
-import { LocationPage } from '../location/location.page';
+import { Dialogs } from '../../dialogs';
 
 /** The flash deal field starts as an empty list; only a real record shows the section. */
 export function asFlashDeal(value: unknown): FlashDealRecord | null {
@@ -28,18 +22,14 @@ export class HomePage {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(Dialogs);
 
   readonly banners: SwiperOptions = { loop: true, autoplay: true, slidesPerView: 1, speed: 900 };
   readonly slideOptsC: SwiperOptions = { slidesPerView: 4.6, spaceBetween: 0, speed: 1000 };
   readonly slideOpts2: SwiperOptions = { slidesPerView: 1.6, spaceBetween: 0, speed: 400 };
 
   protected readonly asFlashDeal = asFlashDeal;
-  protected readonly kind = cartControlKind;
   protected readonly showsStruckPrice = showsStruckPrice;
-  protected readonly plusDisabled = plusDisabled;
-  protected readonly inStock = inStock;
-  protected readonly outOfStock = outOfStock;
 
   ionViewWillEnter(): void {
     this.shared.getCategoies();
@@ -49,10 +39,7 @@ export class HomePage {
 
   openPage(v: string): void {
     if (v === 'location') {
-      void this.modals
-        .create({ component: LocationPage })
-        .then((m) => m.present())
-        .catch(() => undefined);
+      void this.dialogs.openLocation();
       return;
     }
     void this.nav.navigateForward(v);

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { ForgotPasswordPageModule } from '../../modals/forgot-password/forgot-password.module';
 import { SignUpPageModule } from '../sign-up/sign-up.module';
 import { LoginPage } from './login.page';
+import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 
 @NgModule({
   imports: [
@@ -13,14 +14,10 @@ import { LoginPage } from './login.page';
     ForgotPasswordPageModule,
     FormsModule,
     PipesModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonInput,
+    DialogHeaderModule,
   ],
   declarations: [LoginPage],
   exports: [LoginPage],

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
 import {
   ConfigService,
   isRefusal,
@@ -10,9 +10,10 @@ import {
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SessionRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { Dialogs } from '../../dialogs';
 import { ForgotPasswordPage } from '../../modals/forgot-password/forgot-password.page';
 import { SignUpPage } from '../sign-up/sign-up.page';
-import { filled, hasAccessToken, validPhone } from './form-checks';
+import { filled, validPhone } from '../../../Providers/forms/form-checks';
 
 export interface LoginForm {
   phone: string;
@@ -21,6 +22,12 @@ export interface LoginForm {
 
 export function loginFormValid(form: LoginForm): boolean {
   return validPhone(form.phone) && filled(form.password);
+}
+
+/** True when a sign-in reply really carries a bearer token to install. */
+export function hasAccessToken(reply: object | null | undefined): boolean {
+  const token = (reply as { access_token?: unknown } | null | undefined)?.access_token;
+  return typeof token === 'string' && token.length > 0;
 }
 
 /** Shown when the backend says yes but hands over no token to sign in with. */
@@ -38,7 +45,7 @@ export class LoginPage {
 
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(Dialogs);
   // This dialog's own element: a late reply must close this one, not whatever lies on top.
   private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly sending = oneAtATime('until-reply');
@@ -71,17 +78,11 @@ export class LoginPage {
   }
 
   openForgetPasswordPage(): void {
-    void this.modals
-      .create({ component: ForgotPasswordPage })
-      .then((m) => m.present())
-      .catch(() => undefined);
+    void this.dialogs.open(ForgotPasswordPage);
   }
 
   openSignUpPage(): void {
-    void this.modals
-      .create({ component: SignUpPage })
-      .then((m) => m.present())
-      .catch(() => undefined);
+    void this.dialogs.open(SignUpPage);
   }
 
   dismiss(): void {

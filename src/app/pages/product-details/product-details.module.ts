@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import {
   IonBackButton,
-  IonBadge,
   IonButton,
   IonButtons,
   IonContent,
@@ -21,6 +20,7 @@ import { registerSlides } from '../../components/slides';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 import { ProductDetailsPage } from './product-details.page';
+import { CartButtonModule } from '../../components/cart-button/cart-button.module';
 
 registerSlides();
 // Elements only this screen uses are defined here, so their code stays in this lazy chunk.
@@ -35,7 +35,7 @@ addIcons({ addCircle, cartOutline, heart, heartOutline });
     IonButtons,
     IonBackButton,
     IonButton,
-    IonBadge,
+    CartButtonModule,
     IonIcon,
     IonTitle,
     IonContent,

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import {
   IonBackButton,
-  IonBadge,
   IonButton,
   IonButtons,
   IonContent,
@@ -31,6 +30,7 @@ import { ComponentModule } from '../../components/component.module';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { ProductsPageRoutingModule } from './products-routing.module';
 import { ProductsPage } from './products.page';
+import { CartButtonModule } from '../../components/cart-button/cart-button.module';
 
 // Elements only this screen uses are defined here, so their code stays in this lazy chunk
 // instead of joining the start-up bundle through the shared Angular wrappers.
@@ -60,7 +60,7 @@ addIcons({ arrowUp, cartOutline, close, funnelOutline, searchOutline });
     IonBackButton,
     IonButton,
     IonIcon,
-    IonBadge,
+    CartButtonModule,
     IonTitle,
     IonContent,
     IonLabel,

@@ -1,7 +1,8 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, RangeCustomEvent, ScrollCustomEvent } from '@ionic/angular';
-import { ConfigService, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { ConfigService, isSuccess } from '../../../Providers/config/config.service';
 import { LatestOnly, Ticket } from '../../../Providers/config/latest';
+import { PagedListReply } from '../../../Providers/share-data/catalogue';
 import { Id, ProductRecord, sameId } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { SortSheet } from './sort-sheet';
@@ -14,13 +15,6 @@ export const sortScopeTable: ReadonlyArray<{ label: string; scope: string }> = [
   { label: 'Top Rated', scope: 'top_rated' },
   { label: 'Popular', scope: 'popularuty' },
 ];
-
-/** A page of a paged product list. */
-export interface PagedListReply extends ReplyEnvelope<ProductRecord[]> {
-  errorMessage?: string;
-  meta?: { current_page: number; last_page: number };
-  max_price?: number;
-}
 
 export interface PriceRange {
   lower: number;
@@ -232,10 +226,6 @@ export class ProductsPage implements OnInit, OnDestroy {
 
   protected openProductSearch(): void {
     this.shared.openPage('search');
-  }
-
-  protected openCart(): void {
-    this.shared.openPage('cart');
   }
 
   private resetList(): void {

@@ -1,14 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
@@ -16,6 +7,7 @@ import { ComponentModule } from '../../components/component.module';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
+import { CartButtonModule } from '../../components/cart-button/cart-button.module';
 
 // Defined here so the input's code stays in this lazy chunk.
 defineInput();
@@ -29,7 +21,7 @@ addIcons({ cartOutline });
     IonButtons,
     IonBackButton,
     IonButton,
-    IonBadge,
+    CartButtonModule,
     IonIcon,
     IonContent,
     ComponentModule,

@@ -38,8 +38,4 @@ export class SearchPage {
   protected hasItems(): boolean {
     return Array.isArray(this.items) && this.items.length > 0;
   }
-
-  protected openCart(): void {
-    this.shared.openPage('cart');
-  }
 }

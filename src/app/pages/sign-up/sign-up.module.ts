@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { PrivacyPolicyPageModule } from '../../modals/privacy-policy/privacy-policy.module';
 import { RefundPolicyPageModule } from '../../modals/refund-policy/refund-policy.module';
 import { TermServicesPageModule } from '../../modals/term-services/term-services.module';
 import { SignUpPage } from './sign-up.page';
+import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 
 @NgModule({
   imports: [
@@ -15,14 +16,10 @@ import { SignUpPage } from './sign-up.page';
     RefundPolicyPageModule,
     FormsModule,
     PipesModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonInput,
+    DialogHeaderModule,
   ],
   declarations: [SignUpPage],
   exports: [SignUpPage],

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { FormControl, Validators } from '@angular/forms';
+import { IonModalToken } from '@ionic/angular';
 import {
   ConfigService,
   isRefusal,
@@ -10,10 +11,11 @@ import {
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { WindowAlert } from '../../../platform/window-alert';
+import { Dialogs } from '../../dialogs';
 import { PrivacyPolicyPage } from '../../modals/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../../modals/refund-policy/refund-policy.page';
 import { TermServicesPage } from '../../modals/term-services/term-services.page';
-import { filled, validEmail, validNewPassword, validPhone } from '../login copy/form-checks';
+import { filled, validNewPassword, validPhone } from '../../../Providers/forms/form-checks';
 
 export interface SignUpForm {
   name: string;
@@ -23,9 +25,14 @@ export interface SignUpForm {
   referred_by: string;
 }
 
+/** The framework's own e-mail format check, plus required. Only sign-up checks the format. */
+export function validSignUpEmail(value: string | null | undefined): boolean {
+  return filled(value) && Validators.email(new FormControl(value)) === null;
+}
+
 /** The referral code is optional and goes out as typed, even when empty. */
 export function signUpFormValid(form: SignUpForm): boolean {
-  return filled(form.name) && validPhone(form.phone) && validEmail(form.email) && validNewPassword(form.password);
+  return filled(form.name) && validPhone(form.phone) && validSignUpEmail(form.email) && validNewPassword(form.password);
 }
 
 @Component({
@@ -41,7 +48,7 @@ export class SignUpPage {
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
   private readonly windowAlert = inject(WindowAlert);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(Dialogs);
   private readonly ownModal = inject(IonModalToken, { optional: true });
   // Busy until the success alert has been acknowledged.
   private readonly sending = oneAtATime('until-reply');
@@ -87,9 +94,6 @@ export class SignUpPage {
   }
 
   private openPolicy(component: typeof TermServicesPage | typeof PrivacyPolicyPage | typeof RefundPolicyPage): void {
-    void this.modals
-      .create({ component })
-      .then((m) => m.present())
-      .catch(() => undefined);
+    void this.dialogs.open<TermServicesPage | PrivacyPolicyPage | RefundPolicyPage>(component);
   }
 }

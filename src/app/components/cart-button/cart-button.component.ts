@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+
+/** The header's cart button; its badge counts the cart lines and hides while there are none. */
+@Component({
+  selector: 'app-cart-button',
+  template: `
+    <ion-button class="cart-button" aria-label="Cart" (click)="openCart()">
+      <ion-icon slot="icon-only" name="cart-outline"></ion-icon>
+      @if (shared.cartProducts.length) {
+        <ion-badge color="secondary" class="cart-badge">{{ shared.cartProducts.length }}</ion-badge>
+      }
+    </ion-button>
+  `,
+  styleUrls: ['./cart-button.component.scss'],
+  standalone: false,
+})
+export class CartButtonComponent {
+  protected readonly shared = inject(SharedDataService);
+
+  protected openCart(): void {
+    this.shared.openPage('cart');
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { WishHeartComponent } from './wish-heart.component';
+
+@NgModule({
+  imports: [IonIcon],
+  declarations: [WishHeartComponent],
+  exports: [WishHeartComponent],
+})
+export class WishHeartModule {}

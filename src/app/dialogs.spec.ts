@@ -1,0 +1,67 @@
+import { Component, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { Dialogs } from './dialogs';
+import { LocationPage } from './pages/location/location.page';
+import { LoginPage } from './pages/login copy/login.page';
+
+@Component({ selector: 'app-probe', template: '', standalone: false })
+class ProbePage {
+  note = '';
+}
+
+function setup() {
+  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modals = { create: vi.fn((_options: unknown) => Promise.resolve(modal)) };
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  return { dialogs: TestBed.inject(Dialogs), modals, modal };
+}
+
+describe('Dialogs', () => {
+  it('builds a loaded component at once, shows it and hands back its element', async () => {
+    const { dialogs, modals, modal } = setup();
+    const shown = dialogs.open(ProbePage);
+    // Callers that test what was opened in the same turn rely on this.
+    expect(modals.create).toHaveBeenCalledWith({ component: ProbePage });
+    expect(await shown).toBe(modal);
+    expect(modal.present).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes props to the component and waits for a component still loading', async () => {
+    const { dialogs, modals, modal } = setup();
+    const loading = Promise.resolve(ProbePage as Type<ProbePage>);
+    expect(await dialogs.open(loading, { note: 'hi' })).toBe(modal);
+    expect(modals.create).toHaveBeenCalledWith({ component: ProbePage, componentProps: { note: 'hi' } });
+  });
+
+  const failures: Array<[string, (w: ReturnType<typeof setup>) => Type<unknown> | Promise<Type<unknown>>]> = [
+    ['its module fails to load', () => Promise.reject(new Error('chunk'))],
+    ['it cannot be built', (w) => (w.modals.create.mockRejectedValue(new Error('create')), ProbePage)],
+    [
+      'building throws at once',
+      (w) => (
+        w.modals.create.mockImplementation(() => {
+          throw new Error('sync');
+        }),
+        ProbePage
+      ),
+    ],
+    ['it cannot be shown', (w) => (w.modal.present.mockRejectedValue(new Error('present')), ProbePage)],
+  ];
+  it.each(failures)('when %s: resolves with null and writes one console line', async (_name, arrange) => {
+    const world = setup();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await world.dialogs.open(arrange(world))).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['openSignIn', LoginPage],
+    ['openLocation', LocationPage],
+  ] as const)('%s opens its dialog', async (opener, component) => {
+    const { dialogs, modals } = setup();
+    await dialogs[opener]();
+    expect(modals.create).toHaveBeenCalledWith({ component });
+  });
+});
