@@ -20,6 +20,7 @@ import { AppComponent, MenuEntry } from './app.component';
 import { AppModule } from './app.module';
 import { LocationPage } from './pages/location/location.page';
 import { LoginPage } from './pages/login copy/login.page';
+import { settle } from '../testing';
 
 type Kind = 'android' | 'ios' | 'web';
 
@@ -131,11 +132,6 @@ async function start(world: World): Promise<AppComponent> {
   const app = TestBed.createComponent(AppComponent).componentInstance;
   await settle();
   return app;
-}
-
-/** Lets the pending promise callbacks (platform ready, storage reads) run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import {
   PaymentCheckoutOptions,
   toGatewayAmount,
 } from './payment-checkout';
+import { settle } from '../testing';
 
 const options = (): PaymentCheckoutOptions => ({
   description: 'Order Payments',
@@ -22,8 +23,6 @@ const options = (): PaymentCheckoutOptions => ({
   theme: { color: '#3980ff' },
   modal: { ondismiss: vi.fn() },
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setup(kind: 'web' | 'android' | 'ios', native: NativePaymentCheckout | null, sheetResult?: unknown) {
   const sheet = {

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DEVICE_KIND, DeviceKind } from './native';
 import { NATIVE_SPLASH_SCREEN, NATIVE_STATUS_BAR, SystemUi } from './system-ui';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '../testing';
 
 describe.each<[DeviceKind, boolean]>([
   ['web', false],

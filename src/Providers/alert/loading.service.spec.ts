@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, provideIonicAngular, ToastController } from '@ionic/angular';
 import { LoadingService } from './loading.service';
+import { settle } from '../../testing';
 
 /** An overlay that behaves like Ionic's: dismiss before it is presented does nothing. */
 class FakeOverlay {
@@ -38,8 +39,6 @@ class FakeLoadingController {
     for (const done of this.pending.splice(0)) done();
   }
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('LoadingService', () => {
   let service: LoadingService;

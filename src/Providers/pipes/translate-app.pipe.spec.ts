@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { makeShared } from '../share-data/share-data.fakes';
+import { makeShared } from '../../testing';
 import { SharedDataService } from '../share-data/share-data.service';
 import { TranslateAppPipe } from './translate-app.pipe';
 

@@ -1,4 +1,4 @@
-import { makeShared, signedIn } from './share-data.fakes';
+import { makeShared, signedIn } from '../../testing';
 
 describe('SharedDataService customer loads', () => {
   describe('getmyAddress', () => {

@@ -1,6 +1,6 @@
 import { CartLine, Id, ProductRecord } from './models';
 import { SharedDataService } from './share-data.service';
-import { makeShared, signedIn } from './share-data.fakes';
+import { makeShared, signedIn } from '../../testing';
 
 const inStock = (over: Partial<ProductRecord> = {}): ProductRecord => ({
   id: 5,

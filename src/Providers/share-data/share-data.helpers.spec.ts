@@ -1,4 +1,4 @@
-import { makeShared, settle, signedIn } from './share-data.fakes';
+import { makeShared, settle, signedIn } from '../../testing';
 
 const EXPECTED_INVITATION =
   'Hi,\r\n\n' +

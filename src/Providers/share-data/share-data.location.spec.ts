@@ -1,5 +1,5 @@
 import { ANDROID_PERMISSION, GeocoderResult } from '../../platform/location';
-import { makeShared, settle } from './share-data.fakes';
+import { makeShared, settle } from '../../testing';
 import { formatLocation } from './share-data.service';
 
 const place = (over: Partial<GeocoderResult> = {}): GeocoderResult => ({

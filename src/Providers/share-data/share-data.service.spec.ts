@@ -1,4 +1,4 @@
-import { makeShared, sessionFixture, settle, signedIn } from './share-data.fakes';
+import { makeShared, sessionFixture, settle, signedIn } from '../../testing';
 
 describe('SharedDataService session', () => {
   it('writes the currency it was given back to local storage when created', () => {

@@ -4,7 +4,7 @@ import { LoadingService } from '../../Providers/alert/loading.service';
 import { ConfigService } from '../../Providers/config/config.service';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { WindowAlert } from '../../platform/window-alert';
-import { deferred, FakeConfig, FakeLoading, FakeShared, settle } from '../pages/login copy/sign-in.testing';
+import { deferred, FakeConfig, FakeLoading, FakeShared, settle } from '../../testing';
 import { MobileverifyPageModule } from './mobileverify.module';
 import { MobileverifyPage } from './mobileverify.page';
 
@@ -78,7 +78,7 @@ describe('MobileverifyPage', () => {
     it('posts the code with the token; on success refreshes the customer, alerts, then goes home', async () => {
       page.verifyOtp();
       expect(config.last).toMatchObject({ op: 'postHttpT', path: 'verify', body: { verification_code: '1234' } });
-      config.last.reply.resolve({ success: 1, message: 'Mobile verified' });
+      config.last.resolve({ success: 1, message: 'Mobile verified' });
       await settle();
       expect(shared.getUser).toHaveBeenCalledTimes(1);
       expect(alerts).toEqual(['Mobile verified']);
@@ -91,7 +91,7 @@ describe('MobileverifyPage', () => {
 
     it('a wrong code shows the message and keeps the code', async () => {
       page.verifyOtp();
-      config.last.reply.resolve({ success: 0, message: 'Invalid code' });
+      config.last.resolve({ success: 0, message: 'Invalid code' });
       await settle();
       expect(page.errorMessage).toBe('Invalid code');
       expect(page.formData.verification_code).toBe('1234');
@@ -102,11 +102,11 @@ describe('MobileverifyPage', () => {
       page.verifyOtp();
       page.verifyOtp();
       page.resndOtp();
-      expect(config.calls).toHaveLength(1);
-      config.last.reply.reject({ error: 'offline' });
+      expect(config.sent).toHaveLength(1);
+      config.last.reject({ error: 'offline' });
       await settle();
       page.verifyOtp();
-      expect(config.calls).toHaveLength(2);
+      expect(config.sent).toHaveLength(2);
     });
   });
 
@@ -119,7 +119,7 @@ describe('MobileverifyPage', () => {
     async function resendAnswered(reply: object): Promise<void> {
       page.resndOtp();
       expect(config.last).toMatchObject({ op: 'getHttpT', path: 'verification/resend' });
-      config.last.reply.resolve(reply);
+      config.last.resolve(reply);
       await settle();
     }
 
@@ -151,7 +151,7 @@ describe('MobileverifyPage', () => {
 
     it('a failed resend sets no lock', async () => {
       page.resndOtp();
-      config.last.reply.reject({ error: 'offline' });
+      config.last.reject({ error: 'offline' });
       await settle();
       vi.advanceTimersByTime(1000);
       expect(page.disableButton).toBe(false);

@@ -5,6 +5,7 @@ import { close } from 'ionicons/icons';
 import type { PaymentCheckoutOptions } from '../payment-checkout';
 import { CheckoutSheetComponent } from './checkout-sheet.component';
 import { TestGateway } from './test-gateway';
+import { settle } from '../../testing';
 
 addIcons({ close });
 
@@ -39,8 +40,6 @@ function setup(capture: () => Promise<string>) {
     Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === text) as HTMLElement;
   return { fixture, el, modal, gateway, button };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('CheckoutSheetComponent', () => {
   it('shows the amount in rupees with the name, description and prefill', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CartLine } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
-import { catalogueFakes } from '../test-fakes';
+import { createFakes, provideFakes } from '../../../testing';
 import { CartButtonComponent } from './cart-button.component';
 import { CartButtonModule } from './cart-button.module';
 
@@ -9,8 +9,8 @@ const lines = (n: number): CartLine[] => Array.from({ length: n }, (_, i) => ({ 
 
 describe('CartButtonComponent', () => {
   function setup(cart: CartLine[]) {
-    const fakes = catalogueFakes();
-    TestBed.configureTestingModule({ imports: [CartButtonModule], providers: fakes.providers });
+    const fakes = createFakes();
+    TestBed.configureTestingModule({ imports: [CartButtonModule], providers: provideFakes(fakes) });
     TestBed.inject(SharedDataService).cartProducts = cart;
     const fixture = TestBed.createComponent(CartButtonComponent);
     fixture.detectChanges();

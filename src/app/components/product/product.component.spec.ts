@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { CartLine, ProductRecord, WishListEntry } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { ComponentModule } from '../component.module';
-import { catalogueFakes } from '../test-fakes';
+import { createFakes, provideFakes } from '../../../testing';
 import { ProductComponent } from './product.component';
 
 function setup(product: ProductRecord, cart: CartLine[] = [], wish: WishListEntry[] = []) {
-  const fakes = catalogueFakes();
-  TestBed.configureTestingModule({ imports: [ComponentModule], providers: fakes.providers });
+  const fakes = createFakes();
+  TestBed.configureTestingModule({ imports: [ComponentModule], providers: provideFakes(fakes) });
   const shared = TestBed.inject(SharedDataService);
   shared.isLoggedIn = true;
   shared.customerData = { id: 7, user: { id: 7 } };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeConfig, FakeShared, fakeModalElement, settle, dialogFakes } from '../../pages/login copy/sign-in.testing';
+import { FakeConfig, FakeShared, fakeModalElement, settle, dialogFakes } from '../../../testing';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage, ResetForm, resetPhoneValid, resetSubmitValid } from './forgot-password.page';
 
@@ -46,7 +46,7 @@ describe('ForgotPasswordPage', () => {
   async function reachStage2(): Promise<void> {
     page.formData.phone = '9876543210';
     page.forgetPassword();
-    config.last.reply.resolve({ success: 1, message: 'Code sent' });
+    config.last.resolve({ success: 1, message: 'Code sent' });
     await settle();
   }
 
@@ -54,7 +54,7 @@ describe('ForgotPasswordPage', () => {
     page.formData = { phone: '9876543210', code: 'stale', password: 'stale1', password_confirmation: 'stale1' };
     page.forgetPassword();
     expect(config.last).toMatchObject({ op: 'postHttp', path: 'password/reset', body: { phone: '9876543210' } });
-    config.last.reply.resolve({ success: 1, message: 'Code sent' });
+    config.last.resolve({ success: 1, message: 'Code sent' });
     await settle();
     expect(page.sentOtp).toBe(true);
     expect(page.formData).toEqual({ phone: '9876543210', code: '', password: '', password_confirmation: '' });
@@ -66,7 +66,7 @@ describe('ForgotPasswordPage', () => {
     page.formData = { ...stage2 };
     page.submit();
     expect(config.last).toMatchObject({ path: 'password/reset/submit', body: stage2 });
-    config.last.reply.resolve({ success: 1, message: 'Password changed' });
+    config.last.resolve({ success: 1, message: 'Password changed' });
     await settle();
     expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
     expect(shared.toast).toHaveBeenLastCalledWith('Password changed');
@@ -88,7 +88,7 @@ describe('ForgotPasswordPage', () => {
       }
       const before = { ...page.formData };
       tap(page);
-      config.last.reply.resolve({ success: 0, message: 'Nope' });
+      config.last.resolve({ success: 0, message: 'Nope' });
       await settle();
       expect(page.errorMessage).toBe('Nope');
       expect(shared.toast).toHaveBeenLastCalledWith('Nope');
@@ -102,7 +102,7 @@ describe('ForgotPasswordPage', () => {
     await reachStage2();
     page.formData = { ...stage2 };
     page.submit();
-    config.last.reply.resolve({ success: 0, message: 'Invalid code' });
+    config.last.resolve({ success: 0, message: 'Invalid code' });
     await settle();
 
     page.notMine();
@@ -116,23 +116,23 @@ describe('ForgotPasswordPage', () => {
     page.Resent();
     page.Resent();
     page.submit();
-    expect(config.calls.map((c) => c.path)).toEqual(['password/reset', 'password/reset/resend']);
+    expect(config.sent.map((c) => c.path)).toEqual(['password/reset', 'password/reset/resend']);
 
-    config.last.reply.resolve({ success: 1, message: 'Sent again' });
+    config.last.resolve({ success: 1, message: 'Sent again' });
     await settle();
     page.Resent();
-    expect(config.calls).toHaveLength(3);
-    config.last.reply.reject({ error: 'offline' });
+    expect(config.sent).toHaveLength(3);
+    config.last.reject({ error: 'offline' });
     await settle();
     page.Resent();
-    expect(config.calls).toHaveLength(4);
+    expect(config.sent).toHaveLength(4);
     expect(page.sentOtp).toBe(true);
   });
 
   it('a failed "Send" changes nothing', async () => {
     page.formData.phone = '9876543210';
     page.forgetPassword();
-    config.last.reply.reject({ status: 500, error: 'boom' });
+    config.last.reject({ status: 500, error: 'boom' });
     await settle();
     expect(page.sentOtp).toBe(false);
     expect(page.errorMessage).toBe('');

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken, provideIonicAngular } from '@ionic/angular';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
-import { FakeShared, fakeModalElement } from '../../pages/login copy/sign-in.testing';
+import { FakeShared, fakeModalElement } from '../../../testing';
 import { PrivacyPolicyPageModule } from '../privacy-policy/privacy-policy.module';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { RefundPolicyPageModule } from '../refund-policy/refund-policy.module';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { catalogueFakes } from '../../components/test-fakes';
+import { createFakes, provideFakes } from '../../../testing';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { CategoryProductsPageModule } from './category-products.module';
 import { CategoryProductsPage } from './category-products.page';
@@ -19,13 +19,13 @@ const first = (ids: number[], last_page: number) => ({
 });
 
 function setup(withDetails = true) {
-  const fakes = catalogueFakes();
+  const fakes = createFakes();
   const sent: Sent[] = [];
   fakes.config.getHttp.mockImplementation((...args: unknown[]) => {
     const [path] = args as [string];
     return new Promise((resolve, reject) => sent.push({ path, resolve, reject }));
   });
-  TestBed.configureTestingModule({ imports: [CategoryProductsPageModule], providers: fakes.providers });
+  TestBed.configureTestingModule({ imports: [CategoryProductsPageModule], providers: provideFakes(fakes) });
   const shared = TestBed.inject(SharedDataService);
   if (withDetails)
     shared.categoryDetails = { id: 11, sub_id: 11, name: 'Rice', category: { id: 1, name: 'Groceries' } };

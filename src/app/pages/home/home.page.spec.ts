@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, RefresherCustomEvent } from '@ionic/angular';
-import { catalogueFakes } from '../../components/test-fakes';
+import { createFakes, provideFakes } from '../../../testing';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { LocationPageModule } from '../location/location.module';
 import { LocationPage } from '../location/location.page';
@@ -8,12 +8,12 @@ import { HomePageModule } from './home.module';
 import { asFlashDeal, HomePage } from './home.page';
 
 function setup(signedIn: boolean) {
-  const fakes = catalogueFakes();
+  const fakes = createFakes();
   const modal = { present: vi.fn(() => Promise.resolve()) };
   const modals = { create: vi.fn(() => Promise.resolve(modal)) };
   TestBed.configureTestingModule({
     imports: [LocationPageModule, HomePageModule],
-    providers: [...fakes.providers, { provide: ModalController, useValue: modals }],
+    providers: [...provideFakes(fakes), { provide: ModalController, useValue: modals }],
   });
   const shared = TestBed.inject(SharedDataService);
   if (signedIn) {

@@ -5,7 +5,7 @@ import { ConfigService } from '../../../Providers/config/config.service';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { LoginPageModule } from './login.module';
 import { LoginForm, loginFormValid, LoginPage, NO_TOKEN_MESSAGE } from './login.page';
-import { FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle, dialogFakes } from './sign-in.testing';
+import { FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle, dialogFakes } from '../../../testing';
 
 const TEN = '9876543210';
 
@@ -51,7 +51,7 @@ describe('LoginPage', () => {
     ownModal.dismiss.mockImplementation(() => (order.push('dismiss'), Promise.resolve(true)));
     shared.login.mockImplementation(() => order.push('login'));
     const reply = { success: 1, message: 'Welcome', access_token: 'tok', user: { id: 7, name: 'Asha' } };
-    config.last.reply.resolve(reply);
+    config.last.resolve(reply);
     await settle();
 
     expect(loading.hide).toHaveBeenCalled();
@@ -62,7 +62,7 @@ describe('LoginPage', () => {
 
   it('shows a refusal, and clears it when the next sign-in starts', async () => {
     page.login();
-    config.last.reply.resolve({ success: '0', message: 'Invalid credentials' });
+    config.last.resolve({ success: '0', message: 'Invalid credentials' });
     await settle();
     expect(page.errorMessage).toBe('Invalid credentials');
     expect(ownModal.dismiss).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('LoginPage', () => {
 
     page.login();
     expect(page.errorMessage).toBe('');
-    expect(config.calls).toHaveLength(2);
+    expect(config.sent).toHaveLength(2);
   });
 
   // A "yes" that hands over no token would sign the customer in with nothing to send.
@@ -82,7 +82,7 @@ describe('LoginPage', () => {
   ];
   it.each(tokenless)('treats a success with %s as a refusal', async (_name, reply, shown) => {
     page.login();
-    config.last.reply.resolve(reply);
+    config.last.resolve(reply);
     await settle();
     expect(page.errorMessage).toBe(shown);
     expect(shared.login).not.toHaveBeenCalled();
@@ -93,20 +93,20 @@ describe('LoginPage', () => {
     page.login();
     page.login();
     page.login();
-    expect(config.calls).toHaveLength(1);
+    expect(config.sent).toHaveLength(1);
 
-    config.last.reply.reject({ error: 'offline' });
+    config.last.reject({ error: 'offline' });
     await settle();
     expect(page.errorMessage).toBe('');
     expect(ownModal.dismiss).not.toHaveBeenCalled();
 
     page.login();
-    expect(config.calls).toHaveLength(2);
+    expect(config.sent).toHaveLength(2);
   });
 
   it('shows nothing for a reply that is neither success nor refusal', async () => {
     page.login();
-    config.last.reply.resolve({ success: 2, message: 'odd' });
+    config.last.resolve({ success: 2, message: 'odd' });
     await settle();
     expect(loading.hide).toHaveBeenCalled();
     expect(page.errorMessage).toBe('');
@@ -172,7 +172,7 @@ describe('LoginPage among real dialogs', () => {
     await typeInto(dialog, 'password', 'secret');
     await until(() => !(dialog.querySelector('form ion-button[type="submit"]') as HTMLIonButtonElement).disabled);
     (dialog.querySelector('form ion-button[type="submit"]') as HTMLElement).click();
-    await until(() => config.calls.length === 1);
+    await until(() => config.sent.length === 1);
 
     // The customer opens sign-up while the reply is still on its way.
     let signUpShown = false;
@@ -185,7 +185,7 @@ describe('LoginPage among real dialogs', () => {
     await until(() => signUpShown);
     const signUpModal = document.querySelector('ion-modal app-sign-up')!.closest('ion-modal')!;
 
-    config.calls[0].reply.resolve({ success: 1, access_token: 'tok', user: { id: 3 } });
+    config.sent[0].resolve({ success: 1, access_token: 'tok', user: { id: 3 } });
     await until(() => !document.body.contains(loginModal));
 
     expect(document.body.contains(signUpModal)).toBe(true);

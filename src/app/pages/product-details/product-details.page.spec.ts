@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { catalogueFakes } from '../../components/test-fakes';
+import { createFakes, provideFakes } from '../../../testing';
 import { ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { ProductDetailsPageModule } from './product-details.module';
@@ -28,13 +28,13 @@ const shirt = (): ProductRecord => ({
 });
 
 function setup(product?: ProductRecord) {
-  const fakes = catalogueFakes();
+  const fakes = createFakes();
   const sent: Sent[] = [];
   fakes.config.postHttp.mockImplementation((...args: unknown[]) => {
     const [path, body] = args as [string, Record<string, unknown>];
     return new Promise((resolve, reject) => sent.push({ path, body, resolve, reject }));
   });
-  TestBed.configureTestingModule({ imports: [ProductDetailsPageModule], providers: fakes.providers });
+  TestBed.configureTestingModule({ imports: [ProductDetailsPageModule], providers: provideFakes(fakes) });
   const shared = TestBed.inject(SharedDataService);
   shared.isLoggedIn = true;
   shared.customerData = { id: 7, user: { id: 7 } };

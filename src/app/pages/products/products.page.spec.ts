@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef } from '@angular/core';
-import { catalogueFakes } from '../../components/test-fakes';
+import { createFakes, provideFakes } from '../../../testing';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { ProductsPageModule } from './products.module';
 import { pageRequest, ProductsPage } from './products.page';
@@ -23,7 +23,7 @@ const pageReply = (ids: number[], max_price = 400) => ({
 });
 
 function setup(categoryPage: number | string = 0) {
-  const fakes = catalogueFakes();
+  const fakes = createFakes();
   const sent: Sent[] = [];
   fakes.config.postHttp.mockImplementation((...args: unknown[]) => {
     const [path, body] = args as [string, Sent['body']];
@@ -37,7 +37,7 @@ function setup(categoryPage: number | string = 0) {
   };
   TestBed.configureTestingModule({
     imports: [ProductsPageModule],
-    providers: [...fakes.providers, { provide: SortSheet, useValue: sheet }],
+    providers: [...provideFakes(fakes), { provide: SortSheet, useValue: sheet }],
   });
   const shared = TestBed.inject(SharedDataService);
   shared.category_page = categoryPage;

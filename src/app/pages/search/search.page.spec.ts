@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { catalogueFakes } from '../../components/test-fakes';
+import { createFakes, provideFakes } from '../../../testing';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
 
@@ -13,14 +13,14 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const typed = (value: string) => ({ detail: { value }, target: { value } }) as unknown as Event;
 
 function setup() {
-  const fakes = catalogueFakes();
+  const fakes = createFakes();
   const sent: Sent[] = [];
   fakes.config.postHttp.mockImplementation((...args: unknown[]) => {
     const [path, body] = args as [string, Record<string, unknown>];
     expect(path).toBe('products/search');
     return new Promise((resolve, reject) => sent.push({ body, resolve, reject }));
   });
-  TestBed.configureTestingModule({ imports: [SearchPageModule], providers: fakes.providers });
+  TestBed.configureTestingModule({ imports: [SearchPageModule], providers: provideFakes(fakes) });
   const page = TestBed.runInInjectionContext(() => new SearchPage());
   return { page, sent };
 }

@@ -4,15 +4,7 @@ import { WindowAlert } from '../../../platform/window-alert';
 import { PrivacyPolicyPage } from '../../modals/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../../modals/refund-policy/refund-policy.page';
 import { TermServicesPage } from '../../modals/term-services/term-services.page';
-import {
-  deferred,
-  dialogFakes,
-  FakeConfig,
-  FakeLoading,
-  FakeShared,
-  fakeModalElement,
-  settle,
-} from '../login copy/sign-in.testing';
+import { deferred, dialogFakes, FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle } from '../../../testing';
 import { SignUpPageModule } from './sign-up.module';
 import { SignUpForm, signUpFormValid, SignUpPage } from './sign-up.page';
 
@@ -82,7 +74,7 @@ describe('SignUpPage', () => {
 
   it('on success shows the toast and the alert, and closes only once the alert is acknowledged', async () => {
     page.registerUser();
-    config.last.reply.resolve({ success: 1, message: 'Registered, please log in' });
+    config.last.resolve({ success: 1, message: 'Registered, please log in' });
     await settle();
     expect(loading.hide).toHaveBeenCalled();
     expect(shared.toast).toHaveBeenCalledWith('Registered, please log in');
@@ -97,7 +89,7 @@ describe('SignUpPage', () => {
 
   it('shows a refusal in the error line and stays open with the typed values', async () => {
     page.registerUser();
-    config.last.reply.resolve({ success: 0, message: 'The phone has already been taken.' });
+    config.last.resolve({ success: 0, message: 'The phone has already been taken.' });
     await settle();
     expect(page.errorMessage).toBe('The phone has already been taken.');
     expect(page.formData).toEqual(valid);
@@ -111,21 +103,21 @@ describe('SignUpPage', () => {
   it('ignores taps while the sign-up is in flight or its alert is open', async () => {
     page.registerUser();
     page.registerUser();
-    expect(config.calls).toHaveLength(1);
+    expect(config.sent).toHaveLength(1);
 
-    config.last.reply.resolve({ success: 1, message: 'ok' });
+    config.last.resolve({ success: 1, message: 'ok' });
     await settle();
     page.registerUser();
-    expect(config.calls).toHaveLength(1);
+    expect(config.sent).toHaveLength(1);
   });
 
   it('takes a new tap after a failed request', async () => {
     page.registerUser();
-    config.last.reply.reject({ error: 'offline' });
+    config.last.reject({ error: 'offline' });
     await settle();
     expect(page.errorMessage).toBe('');
     page.registerUser();
-    expect(config.calls).toHaveLength(2);
+    expect(config.sent).toHaveLength(2);
   });
 
   const links: Array<[string, (p: SignUpPage) => void, unknown]> = [

@@ -1,0 +1,24 @@
+// The test kit. Only spec files import it.
+//
+// Which fake to reach for:
+// - A service or screen that sends requests: FakeConfig (in every set below). Each request stays
+//   open until the test answers it with reply(path, body) or fail(path), or by hand through
+//   last / request(path).resolve(...), so the test decides the order of the replies.
+// - The real SharedDataService under test: makeShared(kind) gives it with a fresh set of fakes
+//   (kind 'web', 'android' or 'ios' sets the platform); signedIn() then signs a customer in.
+// - A screen or component: createFakes() and provideFakes(fakes, ...yourOwn) into TestBed; the
+//   real SharedDataService runs on top of the fakes.
+// - A dialog that only signs in, toasts or shows policy texts: dialogFakes(...yourOwn), which puts
+//   FakeShared in place of the shared state and fakes the dialog's own element (ownModal).
+// - Feedback only (overlay, toasts, window alerts): FakeLoading, FakeAlert, FakeWindowAlert.
+// - Waiting: settle() lets pending callbacks run (also under fake timers); deferred() is a promise
+//   the test settles by hand.
+export { deferred, settle } from './async';
+export type { Deferred } from './async';
+export { dialogFakes, fakeModalElement, FakeShared } from './dialogs';
+export type { DialogFakes } from './dialogs';
+export { FakeConfig } from './fake-config';
+export type { SentRequest } from './fake-config';
+export { createFakes, FakeAlert, FakeLoading, FakeNav, FakeToasts, FakeWindowAlert, provideFakes } from './fakes';
+export type { DeviceKind, Fakes } from './fakes';
+export { makeShared, sessionFixture, signedIn } from './shared-data';
