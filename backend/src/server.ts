@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { join } from 'node:path';
 import { refuse } from './reply';
+import { registerAccount, registerPictures } from './routes/account';
 import { registerAddresses } from './routes/addresses';
 import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
@@ -44,6 +45,7 @@ export async function buildServer(options: ServerOptions = {}) {
   });
 
   app.get('/health', async () => ({ ok: true }));
+  registerPictures(app, store);
   await app.register(
     async (api) => {
       registerCatalogue(api, store);
@@ -53,6 +55,7 @@ export async function buildServer(options: ServerOptions = {}) {
       registerOrders(api, store);
       registerGateway(api, store);
       registerMessages(api, store, inbox);
+      registerAccount(api, store);
     },
     { prefix: '/api/v1' },
   );

@@ -1,5 +1,6 @@
 import { randomBytes, scrypt as scryptCb, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+import { AccountBook, seedRewardShowcase, timestamp } from './account';
 import { AttemptLimiter } from './attempts';
 import { buildCatalogue, Product } from './data/catalogue';
 import { FakeGateway } from './gateway';
@@ -41,6 +42,8 @@ export interface Customer {
   /** Set while a password reset code has been sent and not yet used. */
   resetPending: boolean;
   rewardPoints: number;
+  /** When the customer signed up. */
+  created_at: string;
 }
 
 export interface CartLineRow {
@@ -155,6 +158,8 @@ export class Store {
   /** Wrong sign-ins and codes, per mobile number and per client. */
   readonly attempts: AttemptLimiter;
   readonly gateway: FakeGateway;
+  /** Reward ledger, reward cards and profile pictures. */
+  readonly account: AccountBook;
 
   /** The clock (milliseconds since 1970) behind token ages and attempt windows; tests pass a fake one. */
   constructor(readonly now: () => number = Date.now) {
@@ -164,6 +169,7 @@ export class Store {
       windowMs: settings.attemptWindowMinutes * 60_000,
     });
     this.gateway = new FakeGateway(now);
+    this.account = new AccountBook(now);
   }
 
   nextId(kind: keyof Store['nextIds']): number {
@@ -259,6 +265,7 @@ export class Store {
       mobile_verified: fields.mobile_verified,
       resetPending: false,
       rewardPoints: 0,
+      created_at: timestamp(this.now()),
     };
     this.customers.push(c);
     return c;
@@ -412,5 +419,6 @@ export class Store {
         created_at: '2026-12-20 11:40:00',
       },
     );
+    await seedRewardShowcase(this, asha);
   }
 }

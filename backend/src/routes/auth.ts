@@ -17,7 +17,7 @@ function codeMatches(given: string, expected: string): boolean {
 }
 
 /** A plain refusal the app shows, with the standard hint for other clients. */
-function throttled(reply: FastifyReply, waitMs: number) {
+export function throttled(reply: FastifyReply, waitMs: number) {
   reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
   return refuse(tooManyAttempts(waitMs));
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { seedRewardShowcase } from '../account';
 import { isVariantProduct } from '../data/catalogue';
 import { checkAddress } from '../address';
 import { bodyOf, checkText } from '../fields';
@@ -49,6 +50,8 @@ export function registerTestHooks(app: FastifyInstance, store: Store): void {
     if (isPaid !== 0 && isPaid !== 1) return bad('is_paid is 0 or 1');
     const credit = body.wallet === undefined ? 0 : body.wallet;
     if (typeof credit !== 'number' || !Number.isFinite(credit) || credit < 0) return bad('wallet is an amount >= 0');
+    const rewards = body.rewards === undefined ? false : body.rewards;
+    if (typeof rewards !== 'boolean') return bad('rewards is true or false');
 
     // Check everything before creating anything.
     const lines = readLines(body.cart);
@@ -134,6 +137,7 @@ export function registerTestHooks(app: FastifyInstance, store: Store): void {
         lines: priced,
       });
     });
+    if (rewards) await seedRewardShowcase(store, customer);
     return {
       id: customer.id,
       name: customer.name,
