@@ -77,19 +77,24 @@ test.describe('start-up', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1_800);
   });
 
-  test('network loss and return raise window alerts', async ({ page, context }) => {
-    await openApp(page, '/tabs/home');
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
+  test.describe('offline', () => {
+    // Whatever the browser was fetching when the connection dropped is logged as failed.
+    test.use({ allowedConsoleErrors: /net::ERR_INTERNET_DISCONNECTED/ });
+
+    test('network loss and return raise window alerts', async ({ page, context }) => {
+      await openApp(page, '/tabs/home');
+      const dialogs: string[] = [];
+      page.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.accept();
+      });
+      await context.setOffline(true);
+      await expect.poll(() => dialogs).toEqual(['Please Connect to the InternetDisconnected']);
+      await context.setOffline(false);
+      await expect
+        .poll(() => dialogs)
+        .toEqual(['Please Connect to the InternetDisconnected', 'Network connected Reloading Data...Connected']);
     });
-    await context.setOffline(true);
-    await expect.poll(() => dialogs).toEqual(['Please Connect to the InternetDisconnected']);
-    await context.setOffline(false);
-    await expect
-      .poll(() => dialogs)
-      .toEqual(['Please Connect to the InternetDisconnected', 'Network connected Reloading Data...Connected']);
   });
 });
 

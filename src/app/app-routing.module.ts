@@ -1,18 +1,19 @@
 import { inject, Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
-import { mergeMap, Observable, shareReplay } from 'rxjs';
+import { catchError, mergeMap, Observable, of, shareReplay } from 'rxjs';
 import { FirstScreen } from './first-screen';
 
 /**
  * Every screen module is loaded in the background after start, but only once the first screen
- * has shown, so the downloads do not compete with it.
+ * has shown, so the downloads do not compete with it. A download that fails (the connection
+ * dropped) is let go: the route loads again when the customer opens it.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterStart implements PreloadingStrategy {
   private readonly started = inject(FirstScreen).settled.pipe(shareReplay(1));
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.started.pipe(mergeMap(() => load()));
+    return this.started.pipe(mergeMap(() => load().pipe(catchError(() => of(null)))));
   }
 }
 
