@@ -1,18 +1,41 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { PipesModule } from '../../Providers/pipes/pipes.module';
 import { ContactUsPage } from './contact-us.page';
+
+// Only lazy screens show cards: their code stays out of the start-up bundle.
+[defineCard, defineCardContent].forEach((define) => define());
 
 @NgModule({
   imports: [
+    FormsModule,
+    PipesModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonIcon,
+    IonInput,
     IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: ContactUsPage }]),
   ],
   declarations: [ContactUsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ContactUsPageModule {}

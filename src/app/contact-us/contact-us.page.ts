@@ -1,4 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { LoadingService } from '../../Providers/alert/loading.service';
+import { ConfigService, isSuccess, ReplyEnvelope } from '../../Providers/config/config.service';
+import { SharedDataService } from '../../Providers/share-data/share-data.service';
+import { filled, validPhone } from '../pages/login copy/form-checks';
+
+export interface ContactForm {
+  name: string;
+  email: string;
+  message: string;
+  phone: string;
+}
+
+/** Every field is required; the e-mail address goes out as typed, and the mobile has 10 characters. */
+export function contactFormValid(form: ContactForm): boolean {
+  return filled(form.name) && filled(form.email) && validPhone(form.phone) && filled(form.message);
+}
+
+/** How long the overlay covers the screen while a message is on its way. */
+export const SEND_OVERLAY_MS = 3000;
 
 @Component({
   selector: 'app-contact-us',
@@ -6,4 +25,35 @@ import { Component } from '@angular/core';
   styleUrls: ['./contact-us.page.scss'],
   standalone: false,
 })
-export class ContactUsPage {}
+export class ContactUsPage {
+  protected readonly shared = inject(SharedDataService);
+  private readonly config = inject(ConfigService);
+  private readonly loading = inject(LoadingService);
+
+  contact: ContactForm = { name: '', email: '', message: '', phone: '' };
+
+  protected get formValid(): boolean {
+    return contactFormValid(this.contact);
+  }
+
+  /**
+   * The overlay is the only guard: once it has timed out a new tap sends again, and every reply
+   * is handled on its own.
+   */
+  submit(): void {
+    if (!this.formValid) return;
+    this.loading.autoHide(SEND_OVERLAY_MS);
+    this.config.postHttpT('user/contact', { ...this.contact }).then(
+      (reply: ReplyEnvelope) => {
+        this.loading.hide();
+        if (!isSuccess(reply)) return;
+        // The mobile number stays for the next message.
+        this.contact.name = '';
+        this.contact.email = '';
+        this.contact.message = '';
+        this.shared.toast(String(reply.message ?? ''));
+      },
+      () => undefined,
+    );
+  }
+}

@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TermsPageRoutingModule } from './terms-routing.module';
 import { TermsPage } from './terms.page';
 
 @NgModule({
@@ -11,7 +21,10 @@ import { TermsPage } from './terms.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: TermsPage }]),
+    IonList,
+    IonItem,
+    IonLabel,
+    TermsPageRoutingModule,
   ],
   declarations: [TermsPage],
 })

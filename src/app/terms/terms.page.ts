@@ -1,4 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, inject, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PrivacyPolicyPage } from '../modals/privacy-policy/privacy-policy.page';
+import { RefundPolicyPage } from '../modals/refund-policy/refund-policy.page';
+import { TermServicesPage } from '../modals/term-services/term-services.page';
+
+export type PolicyKey = 'terms' | 'return' | 'privacy' | 'support';
+
+/**
+ * The dialog of each line. Three load with the app (sign-up opens them too); the support text's
+ * module is a lazy route of its own, so it is fetched when first asked for.
+ */
+export const POLICY_DIALOGS: Record<PolicyKey, () => Type<unknown> | Promise<Type<unknown>>> = {
+  terms: () => TermServicesPage,
+  return: () => RefundPolicyPage,
+  privacy: () => PrivacyPolicyPage,
+  support: () => import('../modals/support/support.module').then((m) => m.SupportPage),
+};
 
 @Component({
   selector: 'app-terms',
@@ -6,4 +23,24 @@ import { Component } from '@angular/core';
   styleUrls: ['./terms.page.scss'],
   standalone: false,
 })
-export class TermsPage {}
+export class TermsPage {
+  private readonly modals = inject(ModalController);
+
+  protected readonly lines: ReadonlyArray<{ key: PolicyKey; text: string }> = [
+    { key: 'terms', text: 'Terms & Conditions' },
+    { key: 'return', text: 'Return & Refund Conditions' },
+    { key: 'privacy', text: 'Privacy Policy' },
+    { key: 'support', text: 'Customer Support' },
+  ];
+
+  /** Completes once the dialog is shown. */
+  async openPage(key: PolicyKey): Promise<void> {
+    try {
+      const component = await POLICY_DIALOGS[key]();
+      const modal = await this.modals.create({ component });
+      await modal.present();
+    } catch {
+      // A chunk that cannot load leaves the hub as it was.
+    }
+  }
+}

@@ -1,4 +1,61 @@
-import { Component } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { Id } from '../../../Providers/share-data/models';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { WindowAlert } from '../../../platform/window-alert';
+import { filled, validPhone } from '../../pages/login copy/form-checks';
+import { isoWithOffset, pickedTime, showAppointment } from './appointment-time';
+
+export interface EnquiryForm {
+  name: string;
+  email: string;
+  mobile: string;
+  work: string;
+  /** What the number input holds: a number, or '' while empty. */
+  age: number | string | null;
+  /** ISO 8601 with the local offset once picked; '' before. */
+  appointment_time: string;
+  id: Id | null;
+  property_id?: Id;
+}
+
+export interface EnquiryBody extends Omit<EnquiryForm, 'age'> {
+  age: number;
+}
+
+function ageGiven(age: EnquiryForm['age']): boolean {
+  return age !== null && age !== '' && Number.isFinite(Number(age));
+}
+
+/** Every field is required; the e-mail address goes out as typed, and the mobile has 10 characters. */
+export function enquiryFormValid(form: EnquiryForm): boolean {
+  return (
+    filled(form.name) &&
+    filled(form.email) &&
+    validPhone(form.mobile) &&
+    filled(form.work) &&
+    ageGiven(form.age) &&
+    filled(form.appointment_time)
+  );
+}
+
+/** The request body in the form's field order: the age as a number, no property_id key without one. */
+export function enquiryBody(form: EnquiryForm): EnquiryBody {
+  const body: EnquiryBody = {
+    name: form.name,
+    email: form.email,
+    mobile: form.mobile,
+    work: form.work,
+    age: Number(form.age),
+    appointment_time: form.appointment_time,
+    id: form.id,
+  };
+  if (form.property_id !== undefined && form.property_id !== null) body.property_id = form.property_id;
+  return body;
+}
+
+let pickers = 0;
 
 @Component({
   selector: 'app-post-request',
@@ -6,4 +63,65 @@ import { Component } from '@angular/core';
   styleUrls: ['./post-request.page.scss'],
   standalone: false,
 })
-export class PostRequestPage {}
+export class PostRequestPage implements OnInit {
+  /** Given by whoever opens the form as a dialog; the route gives none. */
+  @Input() property_id?: Id;
+
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedDataService);
+  private readonly windowAlert = inject(WindowAlert);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+
+  formData!: EnquiryForm;
+  errorMessage = '';
+  /** The picked time as the field shows it. */
+  protected appointmentShown = '';
+  /** The popover opens from this field; one id per form, as a dialog can lie over the route. */
+  protected readonly pickerTrigger = `appointment-time-${++pickers}`;
+
+  protected get formValid(): boolean {
+    return enquiryFormValid(this.formData);
+  }
+
+  ngOnInit(): void {
+    this.formData = {
+      name: '',
+      email: '',
+      mobile: '',
+      work: '',
+      age: '',
+      appointment_time: '',
+      id: this.shared.customerData?.user?.id ?? null,
+      property_id: this.property_id,
+    };
+  }
+
+  protected pickAppointment(value: string | string[] | null | undefined): void {
+    const date = pickedTime(Array.isArray(value) ? value[0] : value);
+    if (!date) return;
+    this.formData.appointment_time = isoWithOffset(date);
+    this.appointmentShown = showAppointment(date);
+  }
+
+  /** Each tap sends one request: a second tap while one is out sends another. */
+  requestSiteVisit(): void {
+    if (!this.formValid) return;
+    this.errorMessage = '';
+    this.config.postHttpT('property/post_enquiry', enquiryBody(this.formData)).then(
+      async (reply: ReplyEnvelope) => {
+        if (isSuccess(reply)) {
+          await this.windowAlert.alert(String(reply.message ?? ''));
+          this.dismiss();
+        } else if (isRefusal(reply)) {
+          this.errorMessage = String(reply.message ?? '');
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  /** Closes the form when it is a dialog; on its route there is nothing to close. */
+  dismiss(): void {
+    void this.ownModal?.dismiss().catch(() => undefined);
+  }
+}
