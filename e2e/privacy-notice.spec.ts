@@ -1,17 +1,14 @@
 import { expect, Page, test } from './fixtures';
-import { openApp } from './steps';
+import { openApp, pushRoute } from './steps';
 
 async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** The notice has no control that leads to it: type its address into the running app. */
+/** The notice has no control that leads to it. */
 async function openNotice(page: Page): Promise<void> {
   await openApp(page, '/tabs/home');
-  await page.evaluate(() => {
-    history.pushState(null, '', '/faq');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await pushRoute(page, '/faq');
   await expect(page.locator('app-faq')).toBeVisible();
 }
 

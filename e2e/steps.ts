@@ -35,3 +35,19 @@ export async function cartBadge(page: Page): Promise<string> {
   const badge = page.locator('ion-tab-button[tab="cart"] ion-badge');
   return (await badge.count()) ? ((await badge.textContent()) ?? '').trim() : '';
 }
+
+/**
+ * Opens a route the way a typed address would inside the running app (some screens are reached by
+ * no control), on top of the current screen.
+ */
+export async function pushRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+export async function closeMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
