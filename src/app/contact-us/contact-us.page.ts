@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { LoadingService } from '../../Providers/alert/loading.service';
-import { ConfigService, isSuccess, ReplyEnvelope } from '../../Providers/config/config.service';
+import { ConfigService, isSuccess, ReplyEnvelope, replyMessage } from '../../Providers/config/config.service';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { filled, validPhone } from '../pages/login copy/form-checks';
 
@@ -51,7 +51,7 @@ export class ContactUsPage {
         this.contact.name = '';
         this.contact.email = '';
         this.contact.message = '';
-        this.shared.toast(String(reply.message ?? ''));
+        this.shared.toast(replyMessage(reply));
       },
       () => undefined,
     );

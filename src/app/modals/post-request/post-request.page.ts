@@ -1,6 +1,12 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import {
+  ConfigService,
+  isRefusal,
+  isSuccess,
+  ReplyEnvelope,
+  replyMessage,
+} from '../../../Providers/config/config.service';
 import { Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { WindowAlert } from '../../../platform/window-alert';
@@ -110,10 +116,10 @@ export class PostRequestPage implements OnInit {
     this.config.postHttpT('property/post_enquiry', enquiryBody(this.formData)).then(
       async (reply: ReplyEnvelope) => {
         if (isSuccess(reply)) {
-          await this.windowAlert.alert(String(reply.message ?? ''));
+          await this.windowAlert.alert(replyMessage(reply));
           this.dismiss();
         } else if (isRefusal(reply)) {
-          this.errorMessage = String(reply.message ?? '');
+          this.errorMessage = replyMessage(reply);
         }
       },
       () => undefined,
