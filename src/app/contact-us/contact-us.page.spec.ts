@@ -1,4 +1,6 @@
-import { ContactForm, contactFormValid } from './contact-us.page';
+import { TestBed } from '@angular/core/testing';
+import { dialogFakes, DialogFakes, settle } from '../pages/login copy/sign-in.testing';
+import { ContactForm, contactFormValid, ContactUsPage, SEND_OVERLAY_MS } from './contact-us.page';
 
 const valid: ContactForm = { name: 'Meera', email: 'meera@example.com', message: 'Hello', phone: '9000000001' };
 
@@ -16,5 +18,85 @@ describe('contact form checks', () => {
   ];
   it.each(cases)('%s -> %s', (_name, change, expected) => {
     expect(contactFormValid({ ...valid, ...change })).toBe(expected);
+  });
+});
+
+describe('ContactUsPage sending', () => {
+  let fakes: DialogFakes;
+  let page: ContactUsPage;
+
+  beforeEach(() => {
+    const made = dialogFakes();
+    fakes = made;
+    TestBed.configureTestingModule({ providers: made.providers });
+    page = TestBed.runInInjectionContext(() => new ContactUsPage());
+    page.contact = { ...valid };
+  });
+
+  it('covers the screen for 3 s and posts the four fields in order, with the bearer call', () => {
+    page.submit();
+    expect(fakes.loading.autoHide).toHaveBeenCalledWith(SEND_OVERLAY_MS);
+    expect(SEND_OVERLAY_MS).toBe(3000);
+    expect(fakes.config.last.op).toBe('postHttpT');
+    expect(fakes.config.last.path).toBe('user/contact');
+    expect(Object.entries(fakes.config.last.body)).toEqual([
+      ['name', 'Meera'],
+      ['email', 'meera@example.com'],
+      ['message', 'Hello'],
+      ['phone', '9000000001'],
+    ]);
+  });
+
+  const replies: Array<[string, object, ContactForm, string | undefined]> = [
+    [
+      'success 1',
+      { success: 1, message: 'Thanks' },
+      { name: '', email: '', message: '', phone: '9000000001' },
+      'Thanks',
+    ],
+    [
+      'success "1"',
+      { success: '1', message: 'Thanks' },
+      { name: '', email: '', message: '', phone: '9000000001' },
+      'Thanks',
+    ],
+    ['success 0', { success: 0, message: 'No' }, valid, undefined],
+    ['another success value', { success: 2, message: 'Odd' }, valid, undefined],
+  ];
+  it.each(replies)('%s: hides the overlay, then the form and toast follow', async (_name, reply, form, toast) => {
+    page.submit();
+    fakes.config.last.reply.resolve(reply);
+    await settle();
+    expect(fakes.loading.hide).toHaveBeenCalledTimes(1);
+    expect(page.contact).toEqual(form);
+    if (toast === undefined) expect(fakes.shared.toast).not.toHaveBeenCalled();
+    else expect(fakes.shared.toast).toHaveBeenCalledWith(toast);
+  });
+
+  it('a failed request leaves the form and the overlay to its time-out', async () => {
+    page.submit();
+    fakes.config.last.reply.reject(new Error('offline'));
+    await settle();
+    expect(fakes.loading.hide).not.toHaveBeenCalled();
+    expect(page.contact).toEqual(valid);
+    expect(fakes.shared.toast).not.toHaveBeenCalled();
+  });
+
+  it('a send after the overlay timed out goes out while the first is outstanding; each reply is handled', async () => {
+    page.submit();
+    page.submit();
+    expect(fakes.config.calls.length).toBe(2);
+    fakes.config.calls[1].reply.resolve({ success: 1, message: 'Second' });
+    fakes.config.calls[0].reply.resolve({ success: 0, message: 'First' });
+    await settle();
+    expect(fakes.loading.hide).toHaveBeenCalledTimes(2);
+    expect(fakes.shared.toast).toHaveBeenCalledExactlyOnceWith('Second');
+  });
+
+  it('sends nothing while the form is invalid', () => {
+    page.contact.phone = '900000000';
+    page.submit();
+    expect(fakes.config.calls).toEqual([]);
+    expect(fakes.loading.autoHide).not.toHaveBeenCalled();
   });
 });
