@@ -6,16 +6,9 @@ import { TermServicesPage } from '../modals/term-services/term-services.page';
 
 export type PolicyKey = 'terms' | 'return' | 'privacy' | 'support';
 
-/**
- * The dialog of each line. Three load with the app (sign-up opens them too); the support text's
- * module is a lazy route of its own, so it is fetched when first asked for.
- */
-export const POLICY_DIALOGS: Record<PolicyKey, () => Type<unknown> | Promise<Type<unknown>>> = {
-  terms: () => TermServicesPage,
-  return: () => RefundPolicyPage,
-  privacy: () => PrivacyPolicyPage,
-  support: () => import('../modals/support/support.module').then((m) => m.SupportPage),
-};
+/** The support text's module is a lazy route of its own: the hub fetches it as it opens. */
+export const loadSupportPage = (): Promise<Type<unknown>> =>
+  import('../modals/support/support.module').then((m) => m.SupportPage);
 
 @Component({
   selector: 'app-terms',
@@ -25,6 +18,19 @@ export const POLICY_DIALOGS: Record<PolicyKey, () => Type<unknown> | Promise<Typ
 })
 export class TermsPage {
   private readonly modals = inject(ModalController);
+  private supportPage = loadSupportPage();
+  /** The dialog of each line; three load with the app, as sign-up opens them too. */
+  private readonly dialogs: Record<PolicyKey, () => Type<unknown> | Promise<Type<unknown>>> = {
+    terms: () => TermServicesPage,
+    return: () => RefundPolicyPage,
+    privacy: () => PrivacyPolicyPage,
+    // A fetch that failed is tried again at the tap.
+    support: () => this.supportPage.catch(() => (this.supportPage = loadSupportPage())),
+  };
+
+  constructor() {
+    this.supportPage.catch(() => undefined);
+  }
 
   protected readonly lines: ReadonlyArray<{ key: PolicyKey; text: string }> = [
     { key: 'terms', text: 'Terms & Conditions' },
@@ -36,7 +42,7 @@ export class TermsPage {
   /** Completes once the dialog is shown. */
   async openPage(key: PolicyKey): Promise<void> {
     try {
-      const component = await POLICY_DIALOGS[key]();
+      const component = await this.dialogs[key]();
       const modal = await this.modals.create({ component });
       await modal.present();
     } catch {
