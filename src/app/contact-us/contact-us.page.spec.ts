@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { dialogFakes, DialogFakes, settle } from '../pages/login copy/sign-in.testing';
+import { dialogFakes, DialogFakes, settle } from '../../testing';
 import { ContactForm, contactFormValid, ContactUsPage, SEND_OVERLAY_MS } from './contact-us.page';
 
 const valid: ContactForm = { name: 'Meera', email: 'meera@example.com', message: 'Hello', phone: '9000000001' };
@@ -39,7 +39,7 @@ describe('ContactUsPage sending', () => {
     expect(SEND_OVERLAY_MS).toBe(3000);
     expect(fakes.config.last.op).toBe('postHttpT');
     expect(fakes.config.last.path).toBe('user/contact');
-    expect(Object.entries(fakes.config.last.body)).toEqual([
+    expect(Object.entries(fakes.config.last.body as object)).toEqual([
       ['name', 'Meera'],
       ['email', 'meera@example.com'],
       ['message', 'Hello'],
@@ -65,7 +65,7 @@ describe('ContactUsPage sending', () => {
   ];
   it.each(replies)('%s: hides the overlay, then the form and toast follow', async (_name, reply, form, toast) => {
     page.submit();
-    fakes.config.last.reply.resolve(reply);
+    fakes.config.last.resolve(reply);
     await settle();
     expect(fakes.loading.hide).toHaveBeenCalledTimes(1);
     expect(page.contact).toEqual(form);
@@ -75,7 +75,7 @@ describe('ContactUsPage sending', () => {
 
   it('a failed request leaves the form and the overlay to its time-out', async () => {
     page.submit();
-    fakes.config.last.reply.reject(new Error('offline'));
+    fakes.config.last.reject(new Error('offline'));
     await settle();
     expect(fakes.loading.hide).not.toHaveBeenCalled();
     expect(page.contact).toEqual(valid);
@@ -85,9 +85,9 @@ describe('ContactUsPage sending', () => {
   it('a send after the overlay timed out goes out while the first is outstanding; each reply is handled', async () => {
     page.submit();
     page.submit();
-    expect(fakes.config.calls.length).toBe(2);
-    fakes.config.calls[1].reply.resolve({ success: 1, message: 'Second' });
-    fakes.config.calls[0].reply.resolve({ success: 0, message: 'First' });
+    expect(fakes.config.sent.length).toBe(2);
+    fakes.config.sent[1].resolve({ success: 1, message: 'Second' });
+    fakes.config.sent[0].resolve({ success: 0, message: 'First' });
     await settle();
     expect(fakes.loading.hide).toHaveBeenCalledTimes(2);
     expect(fakes.shared.toast).toHaveBeenCalledExactlyOnceWith('Second');
@@ -96,7 +96,7 @@ describe('ContactUsPage sending', () => {
   it('sends nothing while the form is invalid', () => {
     page.contact.phone = '900000000';
     page.submit();
-    expect(fakes.config.calls).toEqual([]);
+    expect(fakes.config.sent).toEqual([]);
     expect(fakes.loading.autoHide).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { LoadingService } from '../../Providers/alert/loading.service';
 import { ConfigService, isSuccess, ReplyEnvelope, replyMessage } from '../../Providers/config/config.service';
+import { filled, validPhone } from '../../Providers/forms/form-checks';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
-import { filled, validPhone } from '../pages/login copy/form-checks';
 
 export interface ContactForm {
   name: string;

@@ -4,7 +4,7 @@ import { PrivacyPolicyPage } from '../modals/privacy-policy/privacy-policy.page'
 import { RefundPolicyPage } from '../modals/refund-policy/refund-policy.page';
 import { SupportPage } from '../modals/support/support.module';
 import { TermServicesPage } from '../modals/term-services/term-services.page';
-import { deferred } from '../pages/login copy/sign-in.testing';
+import { deferred } from '../../testing';
 import { PolicyKey, TermsPage } from './terms.page';
 
 describe('TermsPage', () => {

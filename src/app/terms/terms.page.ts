@@ -1,5 +1,5 @@
 import { Component, inject, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Dialogs } from '../dialogs';
 import { PrivacyPolicyPage } from '../modals/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../modals/refund-policy/refund-policy.page';
 import { TermServicesPage } from '../modals/term-services/term-services.page';
@@ -17,10 +17,17 @@ export const loadSupportPage = (): Promise<Type<unknown>> =>
   standalone: false,
 })
 export class TermsPage {
-  private readonly modals = inject(ModalController);
+  protected readonly lines: ReadonlyArray<{ key: PolicyKey; text: string }> = [
+    { key: 'terms', text: 'Terms & Conditions' },
+    { key: 'return', text: 'Return & Refund Conditions' },
+    { key: 'privacy', text: 'Privacy Policy' },
+    { key: 'support', text: 'Customer Support' },
+  ];
+
+  private readonly dialogs = inject(Dialogs);
   private supportPage = loadSupportPage();
   /** The dialog of each line; three load with the app, as sign-up opens them too. */
-  private readonly dialogs: Record<PolicyKey, () => Type<unknown> | Promise<Type<unknown>>> = {
+  private readonly dialogFor: Record<PolicyKey, () => Type<unknown> | Promise<Type<unknown>>> = {
     terms: () => TermServicesPage,
     return: () => RefundPolicyPage,
     privacy: () => PrivacyPolicyPage,
@@ -32,21 +39,8 @@ export class TermsPage {
     this.supportPage.catch(() => undefined);
   }
 
-  protected readonly lines: ReadonlyArray<{ key: PolicyKey; text: string }> = [
-    { key: 'terms', text: 'Terms & Conditions' },
-    { key: 'return', text: 'Return & Refund Conditions' },
-    { key: 'privacy', text: 'Privacy Policy' },
-    { key: 'support', text: 'Customer Support' },
-  ];
-
-  /** Completes once the dialog is shown. */
+  /** Completes once the dialog is shown (or could not be opened). */
   async openPage(key: PolicyKey): Promise<void> {
-    try {
-      const component = await this.dialogs[key]();
-      const modal = await this.modals.create({ component });
-      await modal.present();
-    } catch {
-      // A chunk that cannot load leaves the hub as it was.
-    }
+    await this.dialogs.open(this.dialogFor[key]());
   }
 }

@@ -1,21 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList } from '@ionic/angular';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 import { PostRequestPageRoutingModule } from './post-request-routing.module';
 import { PostRequestPage } from './post-request.page';
 
@@ -25,12 +14,8 @@ import { PostRequestPage } from './post-request.page';
 @NgModule({
   imports: [
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    DialogHeaderModule,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Id } from '../../../Providers/share-data/models';
 import { WindowAlert } from '../../../platform/window-alert';
-import { deferred, Deferred, dialogFakes, DialogFakes, settle } from '../../pages/login copy/sign-in.testing';
+import { deferred, Deferred, dialogFakes, DialogFakes, settle } from '../../../testing';
 import { EnquiryForm, enquiryBody, enquiryFormValid, PostRequestPage } from './post-request.page';
 
 const valid: EnquiryForm = {
@@ -125,7 +125,7 @@ describe('PostRequestPage', () => {
     expect(fakes.config.last.op).toBe('postHttpT');
     expect(fakes.config.last.path).toBe('property/post_enquiry');
     expect(fakes.config.last.body).toEqual({ ...valid, id: 7 });
-    fakes.config.last.reply.resolve({ success: 1, message: 'We will call you' });
+    fakes.config.last.resolve({ success: 1, message: 'We will call you' });
     await settle();
     expect(alerts).toEqual(['We will call you']);
     expect(fakes.ownModal.dismiss).not.toHaveBeenCalled();
@@ -138,7 +138,7 @@ describe('PostRequestPage', () => {
     const page = build({});
     filled(page);
     page.requestSiteVisit();
-    fakes.config.last.reply.resolve({ success: 0, message: 'No slots' });
+    fakes.config.last.resolve({ success: 0, message: 'No slots' });
     await settle();
     expect(page.errorMessage).toBe('No slots');
     expect(page.formData.work).toBe('Teacher');
@@ -146,9 +146,9 @@ describe('PostRequestPage', () => {
     page.requestSiteVisit();
     expect(page.errorMessage).toBe('');
     page.requestSiteVisit();
-    expect(fakes.config.calls.length).toBe(3);
-    fakes.config.calls[1].reply.reject(new Error('offline'));
-    fakes.config.calls[2].reply.resolve({ success: 5 });
+    expect(fakes.config.sent.length).toBe(3);
+    fakes.config.sent[1].reject(new Error('offline'));
+    fakes.config.sent[2].resolve({ success: 5 });
     await settle();
     expect(page.errorMessage).toBe('');
     expect(alerts).toEqual([]);

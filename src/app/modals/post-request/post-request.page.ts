@@ -7,10 +7,10 @@ import {
   ReplyEnvelope,
   replyMessage,
 } from '../../../Providers/config/config.service';
+import { filled, validPhone } from '../../../Providers/forms/form-checks';
 import { Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { WindowAlert } from '../../../platform/window-alert';
-import { filled, validPhone } from '../../pages/login copy/form-checks';
 import { isoWithOffset, pickedTime, showAppointment } from './appointment-time';
 
 export interface EnquiryForm {
