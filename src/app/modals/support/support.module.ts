@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { SupportPage } from './support.page';
 import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 
@@ -11,7 +10,6 @@ export { SupportPage } from './support.page';
 
 @NgModule({
   imports: [
-    PipesModule,
     IonHeader,
     IonToolbar,
     IonButtons,
