@@ -5,6 +5,8 @@
 //
 //   npm run bench                   # BENCH_RUNS=N for more cold loads each (at least 7)
 //   BENCH_STARTER=/path/to/starter  # the bare app's source, if it is not in ../shared/bench/starter
+//   BENCH_AGAINST=dir               # another built Vellora (e.g. before a change) loaded in the same
+//                                   # run: prints the cold-load figures of both, writes no results
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -21,6 +23,8 @@ const SCROLL_PAGES = 5;
 const BACKEND_PORT = 8263;
 const APP_PORT = 8264;
 const BARE_PORT = 8265;
+const AGAINST_PORT = 8266;
+const AGAINST = process.env.BENCH_AGAINST;
 const TMP = 'bench/tmp';
 const APP_DIR = `${TMP}/www`;
 const BARE_SRC = `${TMP}/starter`;
@@ -165,6 +169,7 @@ const APPS = {
     }`,
   },
 };
+APPS.against = { ...APPS.vellora, name: 'other build', url: `http://localhost:${AGAINST_PORT}/` };
 
 /** A new phone-sized page at 4× CPU with an empty cache, as a returning signed-out visitor. */
 async function phone(browser, initScript) {
@@ -306,6 +311,31 @@ const ms = (x) => `${Math.round(x)} ms`;
 const kib = (x) => `${(x / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (a > 0 ? (b / a).toFixed(2) : '-');
 
+/** The cold-load figures of this build and another, each with its ratio to the bare app. */
+function compare(loads, sizes) {
+  const med = (key, field) => median(loads[key].map((r) => r[field]));
+  const line = (label, get, unit) => {
+    const [bare, other, here] = ['bare', 'against', 'vellora'].map(get);
+    return `| ${label} | ${unit(bare)} | ${unit(other)} (${ratio(bare, other)}) | ${unit(here)} (${ratio(bare, here)}) |`;
+  };
+  console.log(
+    [
+      '',
+      `| figure (median of ${RUNS}) | bare tabs app | other build (ratio) | this build (ratio) |`,
+      '|---|---|---|---|',
+      ...[
+        ['first contentful paint', 'fcp', ms],
+        ['first screen drawn', 'firstScreen', ms],
+        ['blocking time before it', 'blocking', ms],
+        ['longest task before it', 'longestTask', ms],
+        ['JS and CSS before it (gzip)', 'jsCssBytes', kib],
+      ].map(([label, field, unit]) => line(label, (k) => med(k, field), unit)),
+      line('initial JS (gzip)', (k) => sizes[k].initialJs, kib),
+      line('largest lazy chunk (gzip)', (k) => sizes[k].largestLazy.gzip, kib),
+    ].join('\n'),
+  );
+}
+
 async function main() {
   const executablePath = ensureChromium();
   // Changes to the benchmark itself or its results do not change what is measured.
@@ -328,20 +358,30 @@ async function main() {
     ),
     spawn('node', ['scripts/serve-static.mjs', BARE_DIR, String(BARE_PORT)], { stdio: 'ignore' }),
   ];
+  if (AGAINST) {
+    const args = ['scripts/serve-static.mjs', AGAINST, String(AGAINST_PORT), `http://localhost:${BACKEND_PORT}`];
+    children.push(spawn('node', args, { stdio: 'ignore' }));
+  }
   try {
     await waitFor(`http://localhost:${BACKEND_PORT}/health`);
     await waitFor(APPS.vellora.url);
     await waitFor(APPS.bare.url);
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-    const loads = { bare: [], vellora: [] };
-    // Warm the servers' gzip caches so the first pair is not the slowest.
-    await coldLoad(browser, APPS.bare);
-    await coldLoad(browser, APPS.vellora);
+    const keys = AGAINST ? ['bare', 'vellora', 'against'] : ['bare', 'vellora'];
+    if (AGAINST) await waitFor(APPS.against.url);
+    const loads = Object.fromEntries(keys.map((k) => [k, []]));
+    // Warm the servers' gzip caches so the first round is not the slowest.
+    for (const key of keys) await coldLoad(browser, APPS[key]);
     for (let i = 0; i < RUNS; i++) {
-      // Alternating order, so neither app always follows the other.
-      const order = i % 2 ? ['vellora', 'bare'] : ['bare', 'vellora'];
+      // Rotating order, so no app always follows the same one.
+      const order = i % 2 ? [...keys].reverse() : keys;
       for (const key of order) loads[key].push(await coldLoad(browser, APPS[key]));
       process.stdout.write(`cold loads: ${i + 1}/${RUNS}\r`);
+    }
+    if (AGAINST) {
+      await browser.close();
+      compare(loads, { bare: chunks(BARE_DIR), vellora: chunks(`${APP_DIR}/browser`), against: chunks(AGAINST) });
+      return;
     }
     const scrolls = [];
     for (let i = 0; i < SCROLL_RUNS; i++) scrolls.push(await scrollList(browser));
