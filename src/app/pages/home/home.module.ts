@@ -5,8 +5,6 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { addIcons } from 'ionicons';
-import { addCircle, cartOutline, chevronDown, heart, heartOutline, search } from 'ionicons/icons';
 import { registerSlides } from '../../components/slides';
 import { CartButtonModule } from '../../components/cart-button/cart-button.module';
 import { CartStepperModule } from '../../components/cart-stepper/cart-stepper.module';
@@ -20,8 +18,6 @@ registerSlides();
 // Elements only lazy screens use are defined in their own module: through the shared Angular
 // wrappers their code would join the start-up bundle.
 [defineCard, defineMenuButton, defineRefresher, defineRefresherContent].forEach((define) => define());
-// Home is the first screen: its icons come with it instead of one request each.
-addIcons({ chevronDown, cartOutline, search, heart, heartOutline, addCircle });
 
 @NgModule({
   imports: [
