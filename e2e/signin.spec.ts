@@ -223,3 +223,40 @@ test('after a sign-in from the menu the screen stays reachable for assistive tec
   await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
 });
+
+test('sign-in asked for as soon as the app has started, before its code has arrived, still opens and works', async ({
+  page,
+  newCustomer,
+}) => {
+  const customer = await newCustomer();
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.welcomePage', 'true'));
+  await page.goto('/tabs/home');
+  // As soon as the menu's header is drawn (the menu itself need not be open to take the tap),
+  // while the start-up overlay still stands.
+  const header = page.locator('ion-menu .menu-header');
+  await header.waitFor({ state: 'attached' });
+  const tappedAt = await page.evaluate(() => performance.now());
+  await header.dispatchEvent('click');
+  await expect(page.locator('.splash')).toHaveCount(1);
+
+  const dialog = page.locator('ion-modal app-login');
+  await expect(dialog).toBeVisible();
+  // The dialog's code was fetched on demand, after the tap.
+  const fetchedAfterTap = await page.evaluate(async (since) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime >= since)
+      .map((e) => e.name);
+    for (const url of scripts) if ((await (await fetch(url)).text()).includes('"app-login"')) return true;
+    return false;
+  }, tappedAt);
+  expect(fetchedAfterTap).toBe(true);
+
+  await dialog.getByLabel('Mobile').fill(customer.phone);
+  await dialog.getByLabel('Password').fill(customer.password);
+  await dialog.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator('ion-modal app-login')).toHaveCount(0);
+  await waitForSplash(page);
+  await openMenu(page);
+  await expect(menuHeader(page)).toContainText(customer.name);
+});

@@ -325,8 +325,9 @@ describe('side menu', () => {
     for (const [url, check] of cases) {
       world.menu.toggle.mockClear();
       app.openPages({ title: url, url, icon: 'star' });
-      check();
       expect(world.menu.toggle).toHaveBeenCalledTimes(1);
+      // The sign-in dialog's code may still be on its way.
+      await vi.waitFor(check);
     }
     // Action words never become navigations.
     expect(world.nav.navigateForward.mock.calls.map((c: unknown[]) => c[0])).toEqual(['/wish-list', '/cart']);
@@ -351,7 +352,7 @@ describe('side menu', () => {
     const app = (await start(world)) as unknown as { selectEntry(i: number, e: MenuEntry): void } & AppComponent;
     app.selectEntry(2, app.a1[2]);
     expect(world.shared.selectedIndex).toBe(2);
-    expect(world.modals.create).toHaveBeenCalledWith({ component: LoginPage });
+    await vi.waitFor(() => expect(world.modals.create).toHaveBeenCalledWith({ component: LoginPage }));
     app.selectEntry(1, app.a2[1]);
     expect(world.shared.selectedIndex).toBe(1);
     expect(world.nav.navigateForward).toHaveBeenCalledWith('/addresses');

@@ -22,14 +22,6 @@ import { PipesModule } from '../Providers/pipes/pipes.module';
 import { deviceSeamProviders } from '../platform/device-seam';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { EditAddressPageModule } from './modals/edit-address/edit-address.module';
-import { ForgotPasswordPageModule } from './modals/forgot-password/forgot-password.module';
-import { PrivacyPolicyPageModule } from './modals/privacy-policy/privacy-policy.module';
-import { RefundPolicyPageModule } from './modals/refund-policy/refund-policy.module';
-import { TermServicesPageModule } from './modals/term-services/term-services.module';
-import { LocationPageModule } from './pages/location/location.module';
-import { LoginPageModule } from './pages/login copy/login.module';
-import { SignUpPageModule } from './pages/sign-up/sign-up.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -48,15 +40,6 @@ import { SignUpPageModule } from './pages/sign-up/sign-up.module';
     IonLabel,
     IonIcon,
     IonRouterOutlet,
-    // Dialogs that can open at any moment.
-    LoginPageModule,
-    SignUpPageModule,
-    ForgotPasswordPageModule,
-    LocationPageModule,
-    EditAddressPageModule,
-    PrivacyPolicyPageModule,
-    TermServicesPageModule,
-    RefundPolicyPageModule,
   ],
   providers: [
     // Material look on every platform. The back-button event is handled in a plain browser

@@ -1,7 +1,7 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { Dialogs } from './dialogs';
+import { dialogLoader, Dialogs } from './dialogs';
 import { LocationPage } from './pages/location/location.page';
 import { LoginPage } from './pages/login copy/login.page';
 
@@ -63,5 +63,25 @@ describe('Dialogs', () => {
     const { dialogs, modals } = setup();
     await dialogs[opener]();
     expect(modals.create).toHaveBeenCalledWith({ component });
+  });
+});
+
+describe('dialogLoader', () => {
+  it('loads the module before the component, once for every caller', async () => {
+    const order: string[] = [];
+    const module = vi.fn(() => (order.push('module'), Promise.resolve({})));
+    const component = vi.fn(() => (order.push('component'), Promise.resolve(ProbePage as Type<ProbePage>)));
+    const load = dialogLoader(module, component);
+    expect(await Promise.all([load(), load()])).toEqual([ProbePage, ProbePage]);
+    expect(await load()).toBe(ProbePage);
+    expect(order).toEqual(['module', 'component']);
+  });
+
+  it('tries a failed download again on the next call', async () => {
+    const module = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({});
+    const load = dialogLoader(module, () => Promise.resolve(ProbePage as Type<ProbePage>));
+    await expect(load()).rejects.toThrow('offline');
+    expect(await load()).toBe(ProbePage);
+    expect(module).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,19 +1,61 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { LocationPage } from './pages/location/location.page';
-import { LoginPage } from './pages/login copy/login.page';
+import { FirstScreen } from './first-screen';
 
 /** A dialog's component, or the promise of it while its module loads (a dynamic import). */
 export type DialogComponent<C> = Type<C> | Promise<Type<C>>;
 
 /**
+ * Loads a dialog's NgModule file and then its component, once: the module gives the component's
+ * template its Ionic elements and forms. A failed download is tried again on the next call.
+ */
+export function dialogLoader<C>(module: () => Promise<unknown>, component: () => Promise<Type<C>>) {
+  let loading: Promise<Type<C>> | undefined;
+  return (): Promise<Type<C>> =>
+    (loading ??= module()
+      .then(component)
+      .catch((failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      }));
+}
+
+const signIn = dialogLoader(
+  () => import('./pages/login copy/login.module'),
+  () => import('./pages/login copy/login.page').then((m) => m.LoginPage),
+);
+const location = dialogLoader(
+  () => import('./pages/location/location.module'),
+  () => import('./pages/location/location.page').then((m) => m.LocationPage),
+);
+
+/**
  * Opens the app's modal dialogs. Screens ask for a dialog here rather than building one, so that
  * a dialog every screen may need (sign-in) is reached without importing it, and so that a dialog
  * which cannot be opened is reported in one place.
+ *
+ * How a dialog loads, so that none of them weighs on the start-up bundle:
+ * - No dialog module is listed in the root module's imports, and nothing the root module loads
+ *   (this file, the app component, root services) imports a dialog's page or module statically.
+ * - A dialog that can open from anywhere (sign-in with its sign-up, reset and policy dialogs;
+ *   location) gets a `dialogLoader` here, an opener method, and a line in the warm-up below, which
+ *   fetches it right after the first screen has shown. Opened sooner, it opens once it arrives.
+ * - A dialog that one screen opens (address editing from the address screens, the checkout sheet
+ *   from the order review, a policy from sign-up) is imported by that screen's own lazy module,
+ *   so it travels in that screen's chunk, and opened with `open(Page)`.
+ * - A dialog shared by several lazy screens but not by the start (address editing from the
+ *   address book and the order review) gets a `dialogLoader` and an opener here, without warm-up.
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly modals = inject(ModalController);
+
+  constructor() {
+    inject(FirstScreen).settled.subscribe(() => {
+      // Failures are left for the opener, which tries again and reports them.
+      for (const load of [signIn, location]) load().catch(() => undefined);
+    });
+  }
 
   /**
    * Opens `component` as a dialog, its fields set from `props`. Resolves with the dialog's element
@@ -31,12 +73,12 @@ export class Dialogs {
 
   /** The sign-in dialog, from the side menu, the cart's "Proceed", the Account tab and the like. */
   openSignIn(): Promise<HTMLIonModalElement | null> {
-    return this.open(LoginPage);
+    return this.open(signIn());
   }
 
   /** The delivery location search. */
   openLocation(): Promise<HTMLIonModalElement | null> {
-    return this.open(LocationPage);
+    return this.open(location());
   }
 
   private async present<C>(component: Type<C>, props?: Partial<C>): Promise<HTMLIonModalElement> {

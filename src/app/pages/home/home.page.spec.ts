@@ -76,8 +76,7 @@ describe('HomePage', () => {
   it('the delivery location opens the location dialog, not a route', async () => {
     const { page, modals, modal, fakes } = setup(false);
     page.openPage('location');
-    await Promise.resolve();
-    expect(modals.create).toHaveBeenCalledWith({ component: LocationPage });
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledWith({ component: LocationPage }));
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
     expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
 
