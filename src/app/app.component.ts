@@ -1,6 +1,8 @@
 import { Component, inject, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../environments/environment';
 import { AlertService } from '../Providers/alert/alert.service';

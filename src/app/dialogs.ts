@@ -1,5 +1,5 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FirstScreen } from './first-screen';
 
 /** A dialog's component, or the promise of it while its module loads (a dynamic import). */

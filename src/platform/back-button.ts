@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
 /** Where presses of the hardware back button come from, by priority. */

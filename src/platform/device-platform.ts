@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { DEVICE_KIND, DeviceKind } from './native';
 
 /** Which platform the app runs on, and when it is ready; swapped for a fake in tests. */

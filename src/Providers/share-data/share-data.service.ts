@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../environments/environment';
 import { DevicePlatform } from '../../platform/device-platform';
 import { AppInfo } from '../../platform/app-info';

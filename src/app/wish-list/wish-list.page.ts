@@ -1,5 +1,5 @@
 import { AfterViewChecked, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { cartControlKind, inStock, outOfStock, plusDisabled } from '../../../Providers/share-data/catalogue';
 import { ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 /**
  * A dialog's toolbar: the projected title and a close button. The button closes the dialog this

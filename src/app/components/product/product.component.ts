@@ -1,5 +1,5 @@
 import { AfterViewChecked, ChangeDetectorRef, Component, inject, Input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../../Providers/config/config.service';
 import { showsStruckPrice } from '../../../Providers/share-data/catalogue';
 import { ProductRecord } from '../../../Providers/share-data/models';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { EditAddressPage } from './edit-address.page';
 import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 

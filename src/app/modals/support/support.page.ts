@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
 /** The customer support text: a dialog from the terms screen, and a screen at "support". */

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
 import { LatestOnly, Ticket } from '../../../Providers/config/latest';
 import { Id, ProductRecord, sameId, SubCategoryRecord } from '../../../Providers/share-data/models';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { ConfigService } from '../../../Providers/config/config.service';
 import { showsStruckPrice } from '../../../Providers/share-data/catalogue';

@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonContent, RangeCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { InfiniteScrollCustomEvent, RangeCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { ConfigService, isSuccess } from '../../../Providers/config/config.service';
 import { LatestOnly, Ticket } from '../../../Providers/config/latest';
 import { PagedListReply } from '../../../Providers/share-data/catalogue';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import {
   ConfigService,
   isRefusal,
