@@ -16,6 +16,7 @@ import { defineCustomElement as defineCardSubtitle } from '@ionic/core/component
 import { defineCustomElement as defineChip } from '@ionic/core/components/ion-chip.js';
 import { registerSlides } from '../../components/slides';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
+import { PressDirective } from '../../components/press/press.directive';
 import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 import { ProductDetailsPage } from './product-details.page';
 import { CartButtonModule } from '../../components/cart-button/cart-button.module';
@@ -28,6 +29,7 @@ addIcons({ addCircle, cartOutline, heart, heartOutline });
 
 @NgModule({
   imports: [
+    PressDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
