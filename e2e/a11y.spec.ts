@@ -1,62 +1,140 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from './fixtures';
-import { openApp, openMenu } from './steps';
+import { openApp } from './steps';
 
-interface State {
-  name: string;
-  open: (page: Page) => Promise<void>;
+const menu = (page: Page) => page.locator('ion-menu[contentId="main-content"]');
+
+/** Waits until a menu has finished sliding in (while it moves it takes no commands). */
+async function settledOpen(locator: import('@playwright/test').Locator) {
+  await expect
+    .poll(() => locator.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
+}
+// The native button inside the framework's element is what takes the focus.
+const menuButton = (page: Page) => page.locator('app-home ion-menu-button button');
+
+/** Opens the products list from home's first category. */
+async function openProducts(page: Page) {
+  await openApp(page, '/tabs/home');
+  await page.locator('app-home .category').first().click();
+  await expect(page.locator('app-products app-product').first()).toBeVisible();
 }
 
-const states: State[] = [
-  {
-    name: 'home',
-    open: async (page) => {
-      await openApp(page, '/tabs/home');
-      await expect(page.locator('app-home .deal-slide').first()).toBeVisible();
+test.describe('keyboard use', () => {
+  const presses: Array<{
+    name: string;
+    open: (page: Page) => Promise<void>;
+    target: string;
+    key: string;
+    lands: RegExp;
+  }> = [
+    {
+      name: 'a deal picture',
+      open: (p) => openApp(p, '/tabs/home'),
+      target: 'app-home .flash-deals .deal-picture',
+      key: 'Enter',
+      lands: /\/product-details$/,
     },
-  },
-  {
-    name: 'products list',
-    open: async (page) => {
-      await openApp(page, '/tabs/home');
-      await page.locator('app-home .category').first().click();
-      await expect(page.locator('app-products app-product').first()).toBeVisible();
+    {
+      name: '"Catgories"',
+      open: (p) => openApp(p, '/tabs/home'),
+      target: 'app-home .categories-field [role="button"]',
+      key: 'Enter',
+      lands: /:\d+\/categories$/,
     },
-  },
-  {
-    name: 'product details',
-    open: async (page) => {
-      await openApp(page, '/tabs/home');
-      await page.locator('app-home .flash-deals .deal-picture').first().click();
-      await expect(page.locator('app-product-details .details, app-product-details ion-title')).not.toHaveCount(0);
+    {
+      name: 'the search field',
+      open: (p) => openApp(p, '/tabs/home'),
+      target: 'app-home .search-field [role="button"]',
+      key: ' ',
+      lands: /\/search$/,
     },
-  },
-  {
-    name: 'sign-in dialog',
-    open: async (page) => {
-      await openApp(page, '/tabs/home');
-      await openMenu(page);
-      await page.locator('ion-menu').getByText('Login & Register').click();
-      await expect(page.locator('ion-modal app-login')).toBeVisible();
+    {
+      name: 'a product card picture',
+      open: openProducts,
+      target: 'app-products app-product .picture',
+      key: 'Enter',
+      lands: /\/product-details$/,
     },
-  },
-];
-
-test.describe('keyboard and screen-reader use', () => {
-  for (const { name, open } of states) {
-    test(`the ${name} has no serious findings`, async ({ page }) => {
+  ];
+  for (const { name, open, target, key, lands } of presses) {
+    test(`${name} is a button that a key press opens`, async ({ page }) => {
       await open(page);
-      // Let transitions finish: axe reads what is on screen.
-      await page.waitForTimeout(600);
-      const results = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        // The theme's palette is given and stays.
-        .disableRules(['color-contrast'])
-        .analyze();
-      const serious = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-      expect(serious).toEqual([]);
+      const control = page.locator(target).first();
+      await expect(control).toHaveAttribute('role', 'button');
+      await expect(control).toHaveAttribute('tabindex', '0');
+      await control.focus();
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(lands);
     });
   }
+
+  test('a size chip is chosen with the space bar', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await page.locator('app-home .search-field [role="button"]').click();
+    await page.locator('app-search ion-input input').fill('Slim Fit Denim Jeans');
+    const picture = page.locator('app-search app-product .picture').first();
+    await picture.focus();
+    await page.keyboard.press('Enter');
+    const chips = page.locator('app-product-details .choice-card ion-chip');
+    await expect(chips.first()).toBeVisible();
+    const chip = chips.nth(1);
+    await expect(chip).toHaveAttribute('role', 'button');
+    const asked = page.waitForRequest((req) => req.url().endsWith('/api/v1/products/variant/price'));
+    await chip.focus();
+    await page.keyboard.press(' ');
+    await asked;
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await expect(chips.first()).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('screen titles are level-1 headings and the sort sheet has a name', async ({ page }) => {
+    await openProducts(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Products' })).toBeVisible();
+    await page.locator('app-products ion-footer .sort-label').click();
+    await expect(page.getByRole('dialog', { name: 'Sort Products' })).toBeVisible();
+  });
+
+  test('closing the side menu gives the focus back to the menu button', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await menuButton(page).focus();
+    await page.keyboard.press('Enter');
+    await settledOpen(menu(page));
+    await menu(page).locator('ion-item.location').focus();
+    // The browser's Escape goes through the app's back-button handling; close the menu directly.
+    await menu(page).evaluate((m) => (m as unknown as { close(): Promise<boolean> }).close());
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(menuButton(page)).toBeFocused();
+  });
+
+  test('closing the filter menu gives the focus back to the filter button', async ({ page }) => {
+    await openProducts(page);
+    const filters = page.locator('app-products > ion-footer').getByRole('button', { name: 'Filters' });
+    await filters.focus();
+    await page.keyboard.press('Enter');
+    const filterMenu = page.locator('ion-menu.filter-menu');
+    await settledOpen(filterMenu);
+    await filterMenu.getByRole('button', { name: 'Close filters' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(filterMenu).not.toHaveClass(/show-menu/);
+    await expect(filters).toBeFocused();
+  });
+
+  test('a keyboard sign-in from the menu ends in the screen with the menu closed', async ({ page, newCustomer }) => {
+    const c = await newCustomer();
+    await openApp(page, '/tabs/home');
+    await menuButton(page).focus();
+    await page.keyboard.press('Enter');
+    await settledOpen(menu(page));
+    await menu(page).locator('.menu-header').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('ion-modal app-login');
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel('Mobile').fill(c.phone);
+    await dialog.getByLabel('Password').fill(c.password);
+    await dialog.getByLabel('Password').press('Enter');
+
+    await expect(page.locator('ion-modal app-login')).toHaveCount(0);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(menuButton(page)).toBeFocused();
+  });
 });

@@ -21,6 +21,7 @@ import { SystemUi } from '../platform/system-ui';
 import { WindowAlert } from '../platform/window-alert';
 import { Dialogs } from './dialogs';
 import { FirstScreen } from './first-screen';
+import { InputModality, returnFocusAfterMenus } from './keyboard-focus';
 import { releaseContentAfterOverlays } from './overlay-aria';
 
 /** One entry of a side-menu list: a route path, or one of the action words. */
@@ -97,6 +98,9 @@ export class AppComponent {
 
   constructor() {
     releaseContentAfterOverlays(document);
+    returnFocusAfterMenus(document);
+    // Listens from the start, so a dialog knows how the customer answered it.
+    inject(InputModality);
     this.initializeApp();
     this.connectedToInternet = true;
     this.network.onDisconnect(() => {

@@ -6,13 +6,13 @@ import { PressDirective } from './press.directive';
   imports: [PressDirective],
   template: `<div appPress (click)="taps = taps + 1">Picture</div>`,
 })
-class Host {
+class PressHostComponent {
   taps = 0;
 }
 
 describe('PressDirective', () => {
   function render() {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(PressHostComponent);
     fixture.detectChanges();
     const el = (fixture.nativeElement as HTMLElement).querySelector('div')!;
     return { host: fixture.componentInstance, el };

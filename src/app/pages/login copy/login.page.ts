@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { MenuController } from '@ionic/angular/menu-controller';
 import {
   ConfigService,
   isRefusal,
@@ -14,6 +15,7 @@ import { Dialogs } from '../../dialogs';
 import { ForgotPasswordPage } from '../../modals/forgot-password/forgot-password.page';
 import { SignUpPage } from '../sign-up/sign-up.page';
 import { filled, validPhone } from '../../../Providers/forms/form-checks';
+import { InputModality } from '../../keyboard-focus';
 
 export interface LoginForm {
   phone: string;
@@ -49,6 +51,8 @@ export class LoginPage {
   // This dialog's own element: a late reply must close this one, not whatever lies on top.
   private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly sending = oneAtATime('until-reply');
+  private readonly menu = inject(MenuController);
+  private readonly modality = inject(InputModality);
 
   protected get formValid(): boolean {
     return loginFormValid(this.formData);
@@ -68,7 +72,7 @@ export class LoginPage {
             this.errorMessage = String(reply.message || NO_TOKEN_MESSAGE);
             return;
           }
-          this.dismiss();
+          this.closeAfterSignIn();
           this.shared.login(reply as SessionRecord);
         } else if (isRefusal(reply)) {
           this.errorMessage = replyMessage(reply);
@@ -83,6 +87,16 @@ export class LoginPage {
 
   openSignUpPage(): void {
     void this.dialogs.open(SignUpPage);
+  }
+
+  /**
+   * A keyboard sign-in ends in the screen: the menu that may lie beneath closes once the dialog has
+   * gone, and the focus goes back to what opened it. A tap leaves the menu open on its new header.
+   */
+  private closeAfterSignIn(): void {
+    const byKeyboard = this.modality.keyboard;
+    const closed = this.ownModal?.dismiss() ?? Promise.resolve(false);
+    void closed.then(() => (byKeyboard ? this.menu.close() : undefined)).catch(() => undefined);
   }
 
   dismiss(): void {

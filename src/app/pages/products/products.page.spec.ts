@@ -232,6 +232,7 @@ describe('ProductsPage', () => {
     it('offers the five labels in order and "Cancel", and a choice reloads with its scope', async () => {
       const { page, sheet, last, sent } = setup();
       await page.openSortBy();
+      expect(sheet.open.mock.calls[0][0].htmlAttributes).toEqual({ 'aria-label': 'Sort Products' });
       const buttons = sheet.open.mock.calls[0][0].buttons;
       expect(buttons.map((b) => b.text)).toEqual([
         'Newest',

@@ -165,6 +165,8 @@ export class ProductsPage implements OnInit, OnDestroy {
   async openSortBy(): Promise<void> {
     const shown = this.shared.translateArray(this.sortArray);
     await this.sortSheet.open({
+      // The sheet has no title of its own; screen readers announce it by the label that opened it.
+      htmlAttributes: { 'aria-label': this.shared.translateString('Sort Products') },
       buttons: [
         ...this.sortArray.map((label) => ({
           text: shown.get(label) ?? label,
