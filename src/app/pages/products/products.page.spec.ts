@@ -31,8 +31,11 @@ function setup(categoryPage: number | string = 0) {
   });
   const menu = { toggle: vi.fn(() => Promise.resolve(true)), close: vi.fn(() => Promise.resolve(true)) };
   const sheet = {
-    open: vi.fn((_options: { buttons: Array<{ text: string; role?: string; handler: () => void }> }) =>
-      Promise.resolve(),
+    open: vi.fn(
+      (_options: {
+        buttons: Array<{ text: string; role?: string; handler: () => void }>;
+        htmlAttributes?: Record<string, string>;
+      }) => Promise.resolve(),
     ),
   };
   TestBed.configureTestingModule({
