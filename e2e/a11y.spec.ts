@@ -1,5 +1,6 @@
-import { expect, Page, test } from './fixtures';
-import { openApp } from './steps';
+import AxeBuilder from '@axe-core/playwright';
+import { CustomerOptions, DemoCustomer, expect, Page, test } from './fixtures';
+import { openApp, openMenu, signIn, waitForSplash } from './steps';
 
 const menu = (page: Page) => page.locator('ion-menu[contentId="main-content"]');
 
@@ -18,6 +19,135 @@ async function openProducts(page: Page) {
   await page.locator('app-home .category').first().click();
   await expect(page.locator('app-products app-product').first()).toBeVisible();
 }
+
+interface State {
+  name: string;
+  open: (page: Page, newCustomer: (options?: CustomerOptions) => Promise<DemoCustomer>) => Promise<void>;
+}
+
+const states: State[] = [
+  {
+    name: 'home',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await expect(page.locator('app-home .deal-slide').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'products list',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await page.locator('app-home .category').first().click();
+      await expect(page.locator('app-products app-product').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'product details',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await page.locator('app-home .flash-deals .deal-picture').first().click();
+      await expect(page.locator('app-product-details .details, app-product-details ion-title')).not.toHaveCount(0);
+    },
+  },
+  {
+    name: 'sign-in dialog',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await openMenu(page);
+      await page.locator('ion-menu').getByText('Login & Register').click();
+      await expect(page.getByRole('dialog', { name: 'Login' })).toBeVisible();
+    },
+  },
+  {
+    name: 'intro',
+    open: async (page) => {
+      await page.goto('/');
+      await waitForSplash(page);
+      await expect(page.locator('app-intro')).toBeVisible();
+    },
+  },
+  {
+    name: 'categories tab',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await page.locator('ion-tab-button[tab="categories"]').click();
+      await expect(page.locator('app-categories .category').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search with results',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await page.locator('app-home .search-field [role="button"]').click();
+      await page.locator('app-search ion-input input').fill('Rice');
+      await expect(page.locator('app-search app-product').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'filter menu',
+    open: async (page) => {
+      await openProducts(page);
+      await page.locator('app-products > ion-footer').getByRole('button', { name: 'Filters' }).click();
+      await settledOpen(page.locator('ion-menu.filter-menu'));
+    },
+  },
+  {
+    name: 'sort sheet',
+    open: async (page) => {
+      await openProducts(page);
+      await page.locator('app-products ion-footer .sort-label').click();
+      await expect(page.getByRole('dialog', { name: 'Sort Products' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up dialog',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await openMenu(page);
+      await page.locator('ion-menu').getByText('Login & Register').click();
+      await page.locator('ion-modal app-login').getByRole('button', { name: 'Register' }).click();
+      await expect(page.getByRole('dialog', { name: 'Create an Account' })).toBeVisible();
+    },
+  },
+  {
+    name: 'side menu',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await openMenu(page);
+      await settledOpen(menu(page));
+    },
+  },
+  {
+    name: 'home signed in, with a cart line and a wish',
+    open: async (page, newCustomer) => {
+      const c = await newCustomer({ cart: [{ product_id: 4 }], wish: [4] });
+      await openApp(page, '/tabs/home');
+      await signIn(page, c.phone, c.password);
+      await menu(page).evaluate((m) => (m as unknown as { close(): Promise<boolean> }).close());
+      await expect(page.locator('app-home .stepper').first()).toBeVisible();
+      await expect(page.locator('app-home button[aria-label="Remove from wish list"]').first()).toBeVisible();
+    },
+  },
+];
+
+test.describe('keyboard and screen-reader use', () => {
+  for (const { name, open } of states) {
+    test(`the ${name} has no serious findings`, async ({ page, newCustomer }) => {
+      await open(page, newCustomer);
+      // Let transitions finish: axe reads what is on screen.
+      await page.waitForTimeout(600);
+      const results = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        // The theme's palette is given and stays.
+        .disableRules(['color-contrast'])
+        .analyze();
+      const serious = results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+      expect(serious).toEqual([]);
+    });
+  }
+});
 
 test.describe('keyboard use', () => {
   const presses: Array<{

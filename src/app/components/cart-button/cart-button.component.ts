@@ -5,8 +5,10 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
 @Component({
   selector: 'app-cart-button',
   template: `
-    <ion-button class="cart-button" aria-label="Cart" (click)="openCart()">
-      <ion-icon slot="icon-only" name="cart-outline"></ion-icon>
+    <!-- Named by its text rather than a label, so the name also carries the badge's number. -->
+    <ion-button class="cart-button" (click)="openCart()">
+      <ion-icon slot="icon-only" name="cart-outline" aria-hidden="true"></ion-icon>
+      <span class="visually-hidden">Cart</span>
       @if (shared.cartProducts.length) {
         <ion-badge color="secondary" class="cart-badge">{{ shared.cartProducts.length }}</ion-badge>
       }

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 /**
  * A dialog's toolbar: the projected title and a close button. The button closes the dialog this
- * header sits in, not whichever dialog happens to lie on top.
+ * header sits in, not whichever dialog happens to lie on top. The title is the dialog's heading
+ * and, for screen readers, the dialog's name.
  */
 @Component({
   selector: 'app-dialog-header',
@@ -12,10 +13,10 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button (click)="close()" aria-label="Close">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title><ng-content></ng-content></ion-title>
+        <ion-title role="heading" aria-level="1"><ng-content></ng-content></ion-title>
       </ion-toolbar>
     </ion-header>
   `,
@@ -23,8 +24,18 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
   styles: [':host { display: contents; }'],
   standalone: false,
 })
-export class DialogHeaderComponent {
+export class DialogHeaderComponent implements AfterViewInit {
   private readonly ownModal = inject(IonModalToken, { optional: true });
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  ngAfterViewInit(): void {
+    const title = this.el.nativeElement.querySelector('ion-title')?.textContent?.trim();
+    if (!title || !this.ownModal) return;
+    this.ownModal.setAttribute('aria-label', title);
+    // The framework copies a name onto its dialog element only when the dialog is created; the
+    // title is known only now, so name that element directly.
+    this.ownModal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', title);
+  }
 
   protected close(): void {
     void this.ownModal?.dismiss().catch(() => undefined);

@@ -8,11 +8,11 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
   template: `
     @if (shared.isInWish(product)) {
       <button type="button" class="heart" aria-label="Remove from wish list" (click)="shared.removeWish(product)">
-        <ion-icon name="heart" color="danger"></ion-icon>
+        <ion-icon name="heart" color="danger" aria-hidden="true"></ion-icon>
       </button>
     } @else {
       <button type="button" class="heart" aria-label="Add to wish list" (click)="shared.addToWish(product)">
-        <ion-icon name="heart-outline" color="danger"></ion-icon>
+        <ion-icon name="heart-outline" color="danger" aria-hidden="true"></ion-icon>
       </button>
     }
   `,
