@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { DialogHeaderModule } from './dialog-header.module';
 
 @Component({
@@ -12,21 +12,26 @@ class DialogHostComponent {
 }
 
 describe('DialogHeaderComponent', () => {
+  /** Renders the header, inside a dialog element when one is given. */
   function render(modal: HTMLElement | null) {
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ mode: 'md' }), ...(modal ? [{ provide: IonModalToken, useValue: modal }] : [])],
-    });
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
     const fixture = TestBed.createComponent(DialogHostComponent);
+    const el = fixture.nativeElement as HTMLElement;
+    if (modal) {
+      document.body.appendChild(modal);
+      modal.appendChild(el);
+    }
     fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return el;
   }
 
   it('names its dialog after the title and shows the title as the heading', () => {
-    const modal = document.createElement('ion-modal');
-    const el = render(modal);
-    expect(modal.getAttribute('aria-label')).toBe('Login');
+    const dialog = document.createElement('ion-modal');
+    const el = render(dialog);
+    expect(dialog.getAttribute('aria-label')).toBe('Login');
     const title = el.querySelector('ion-title')!;
     expect([title.getAttribute('role'), title.getAttribute('aria-level')]).toEqual(['heading', '1']);
+    dialog.remove();
   });
 
   it('outside a dialog it shows the title and names nothing', () => {

@@ -30,11 +30,12 @@ export class DialogHeaderComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const title = this.el.nativeElement.querySelector('ion-title')?.textContent?.trim();
-    if (!title || !this.ownModal) return;
-    this.ownModal.setAttribute('aria-label', title);
+    const modal = this.el.nativeElement.closest('ion-modal');
+    if (!title || !modal) return;
+    modal.setAttribute('aria-label', title);
     // The framework copies a name onto its dialog element only when the dialog is created; the
     // title is known only now, so name that element directly.
-    this.ownModal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', title);
+    modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', title);
   }
 
   protected close(): void {
