@@ -1,9 +1,12 @@
 import { InjectionToken, Provider } from '@angular/core';
 import { NATIVE_APP_EXIT, NATIVE_APP_INFO } from './app-info';
 import { NATIVE_BACK_BUTTON } from './back-button';
+import { NATIVE_CAMERA } from './camera';
+import { NATIVE_IMAGE_RESIZER } from './image-resizer';
 import { NATIVE_GEOCODER, NATIVE_LOCATION_PERMISSIONS, NATIVE_POSITION, NATIVE_PRECISE_LOCATION } from './location';
 import { DEVICE_KIND } from './native';
 import { NATIVE_PAYMENT_CHECKOUT } from './payment-checkout';
+import { NATIVE_FILE_TRANSFER } from './picture-upload';
 import { NATIVE_SHARE } from './share-sheet';
 import { NATIVE_BROWSER } from './system-browser';
 
@@ -24,6 +27,9 @@ export const DEVICE_SEAM = {
   position: NATIVE_POSITION,
   geocoder: NATIVE_GEOCODER,
   checkout: NATIVE_PAYMENT_CHECKOUT,
+  camera: NATIVE_CAMERA,
+  resizer: NATIVE_IMAGE_RESIZER,
+  upload: NATIVE_FILE_TRANSFER,
 } satisfies Record<string, InjectionToken<unknown>>;
 
 type Faked<T> = T extends InjectionToken<infer V> ? V : never;

@@ -20,6 +20,7 @@ import { AlertService } from '../alert/alert.service';
 import { LoadingService } from '../alert/loading.service';
 import { ConfigService, isRefusal, isSuccess, replyMessage, ReplyEnvelope } from '../config/config.service';
 import { LatestOnly, Ticket } from '../config/latest';
+import { wholeNumberText } from '../pipes/points';
 import { invitationText } from './invitation';
 import {
   AddressRecord,
@@ -698,10 +699,7 @@ export class SharedDataService {
 
   /** A price as a whole number, halves rounded away from zero. */
   Number(value: unknown): string {
-    const n = value === null || value === '' ? 0 : Number(value);
-    if (Number.isNaN(n)) return 'NaN';
-    const rounded = Math.sign(n) * Math.round(Math.abs(n));
-    return String(rounded === 0 ? 0 : rounded);
+    return wholeNumberText(value);
   }
 
   getNameFirstLetter(): string {
