@@ -4,11 +4,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../environments/environment';
 import { AlertService } from '../Providers/alert/alert.service';
-import { LoadingService } from '../Providers/alert/loading.service';
 import { ConfigService } from '../Providers/config/config.service';
 import { SessionRecord } from '../Providers/share-data/models';
+import { RateUsService } from '../Providers/share-data/rate-us.service';
 import { SharedDataService } from '../Providers/share-data/share-data.service';
 import { AppInfo } from '../platform/app-info';
 import { HardwareBackButton } from '../platform/back-button';
@@ -16,7 +15,6 @@ import { DevicePlatform } from '../platform/device-platform';
 import { DeviceStorage } from '../platform/device-storage';
 import { NetworkStatus } from '../platform/network-status';
 import { SecureStorage } from '../platform/secure-storage';
-import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
 import { WindowAlert } from '../platform/window-alert';
 import { Dialogs } from './dialogs';
@@ -55,10 +53,9 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly dialogs = inject(Dialogs);
-  private readonly loading = inject(LoadingService);
   private readonly alert = inject(AlertService);
   private readonly appInfo = inject(AppInfo);
-  private readonly browser = inject(SystemBrowser);
+  private readonly rating = inject(RateUsService);
   private readonly network = inject(NetworkStatus);
   private readonly windowAlert = inject(WindowAlert);
   private readonly secureStorage = inject(SecureStorage);
@@ -244,15 +241,7 @@ export class AppComponent {
   }
 
   rateUs(): void {
-    this.loading.autoHide(2000);
-    if (this.platform.is('ios')) {
-      this.browser.open(this.config.packgeName).catch(ignore);
-    } else if (this.platform.is('android')) {
-      this.appInfo
-        .getInfo()
-        .then((info) => this.browser.open(environment.playStoreDetailsUrl + '?id=' + info.id))
-        .catch(ignore);
-    }
+    this.rating.rateUs();
   }
 
   getNameFirstLetter(): string {

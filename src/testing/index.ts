@@ -11,6 +11,9 @@
 // - A dialog that only signs in, toasts or shows policy texts: dialogFakes(...yourOwn), which puts
 //   FakeShared in place of the shared state and fakes the dialog's own element (ownModal).
 // - Feedback only (overlay, toasts, window alerts): FakeLoading, FakeAlert, FakeWindowAlert.
+// - The Account tab's profile picture and prompts: createPictureFakes() and providePictureFakes() for the
+//   device storage, camera, resizer, upload, the lazy screens' alerts and action sheets, and loadings;
+//   tapButton(options, text) presses a button of an alert or sheet that a FakeOverlays built.
 // - Waiting: settle() lets pending callbacks run (also under fake timers); deferred() is a promise
 //   the test settles by hand.
 export { deferred, settle } from './async';
@@ -22,3 +25,5 @@ export type { SentRequest } from './fake-config';
 export { createFakes, FakeAlert, FakeLoading, FakeNav, FakeToasts, FakeWindowAlert, provideFakes } from './fakes';
 export type { DeviceKind, Fakes } from './fakes';
 export { makeShared, sessionFixture, signedIn } from './shared-data';
+export { createPictureFakes, FakeLazyOverlays, FakeOverlays, providePictureFakes, tapButton } from './account';
+export type { OverlayButton, PictureFakes } from './account';

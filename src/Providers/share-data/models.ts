@@ -11,8 +11,8 @@ export interface UserRecord {
   postal_code?: string;
   referral_code?: string;
   referred_by?: string | null;
-  is_paid?: number;
-  balance?: number;
+  is_paid?: number | string | null;
+  balance?: number | string | null;
   avatar?: string;
   avatar_original?: string;
   mobile_verified?: string;

@@ -201,6 +201,14 @@ export class SharedDataService {
     }, ignore);
   }
 
+  /** After an upload: the new picture's path goes on the customer record, which is stored again. */
+  setProfilePicture(path: string): void {
+    const user = this.customerData?.user;
+    if (!user) return;
+    user.avatar_original = path;
+    this.store();
+  }
+
   logOut(): void {
     this.session = this.sessions.next();
     this.customerData = {};

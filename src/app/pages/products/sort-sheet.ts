@@ -1,16 +1,13 @@
-import { Injectable } from '@angular/core';
-import { actionSheetController, ActionSheetOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
+import { inject, Injectable } from '@angular/core';
+import { ActionSheetOptions } from '@ionic/core/components';
+import { LazyOverlays } from '../../components/lazy-overlays';
 
-/**
- * Action sheets for this screen. Ionic's Angular controller would pull the sheet's element into the
- * start-up bundle; going to the core controller keeps it in this lazy chunk.
- */
+/** The sort choices' action sheet of this screen. */
 @Injectable({ providedIn: 'root' })
 export class SortSheet {
+  private readonly overlays = inject(LazyOverlays);
+
   async open(options: ActionSheetOptions): Promise<void> {
-    defineCustomElement();
-    const sheet = await actionSheetController.create(options);
-    await sheet.present();
+    await this.overlays.actionSheet(options);
   }
 }

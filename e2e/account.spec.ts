@@ -1,0 +1,141 @@
+import { expect, Page, test } from './fixtures';
+import { deviceCalls, installDeviceFakes } from './device';
+import { closeMenu, openApp, signIn } from './steps';
+
+const tab = (page: Page) => page.locator('app-settings');
+const rows = (page: Page) => tab(page).locator('ion-item ion-label');
+
+/** The app always starts on the home tab; the Account tab is one tap away. */
+async function openAccountTab(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="settings"]').click();
+  await expect(tab(page)).toBeVisible();
+}
+
+/** A fresh customer signed in, on the Account tab. */
+async function signedInOnTab(page: Page, customer: { phone: string; password: string }): Promise<void> {
+  await openApp(page, '/tabs/home');
+  await signIn(page, customer.phone, customer.password);
+  await closeMenu(page);
+  await openAccountTab(page);
+}
+
+test('the Account tab signed out, then signed in from its header', async ({ page, newCustomer }) => {
+  const customer = await newCustomer();
+  await openApp(page, '/tabs/home');
+  await openAccountTab(page);
+  await expect(rows(page)).toHaveText(['Contact Us', 'About Us', 'Version:']);
+  await expect(tab(page).locator('ion-footer')).toHaveCount(0);
+
+  await tab(page).getByText('Login & Register').click();
+  const dialog = page.locator('ion-modal app-login');
+  await dialog.getByLabel('Mobile').fill(customer.phone);
+  await dialog.getByLabel('Password').fill(customer.password);
+  await dialog.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await expect(tab(page).locator('.name')).toHaveText(customer.name);
+  await expect(tab(page).locator('.become-pro')).toHaveText('Become Pro');
+  await expect(tab(page).locator('.balance')).toHaveText(/Balance:\s+₹0$/);
+  await expect(tab(page).locator('.referral-code')).toHaveText(`Your Referal Id : ${customer.referral_code}`);
+  await expect(tab(page).locator('.referral-badge')).toHaveText('Enter Invited Code and get 50 Reward Points');
+  await expect(rows(page)).toHaveText([
+    'My Wish List',
+    'Edit Profile',
+    'Wallet',
+    'Reward Card',
+    'Rewards History',
+    'My Referals',
+    'Address',
+    'Order History',
+    'Contact Us',
+    'About Us',
+    'Version:',
+  ]);
+
+  await tab(page).locator('ion-footer').getByText('Log Out').click();
+  await expect(page.locator('ion-toast')).toContainText('Logged Out Successfully');
+  await expect(rows(page)).toHaveText(['Contact Us', 'About Us', 'Version:']);
+  await expect(page).toHaveURL(/\/tabs\/settings$/);
+});
+
+test('the referral prompt refuses an empty code and takes a friend’s', async ({ page, newCustomer }) => {
+  const customer = await newCustomer();
+  await signedInOnTab(page, customer);
+  const badge = tab(page).locator('.referral-badge');
+
+  await badge.click();
+  const prompt = page.locator('ion-alert');
+  await expect(prompt).toContainText('Enter Invited Referer Code and get 50 Reward Points.');
+  await prompt.getByRole('button', { name: 'Ok' }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(page.locator('ion-toast').last()).toContainText('Enter Valid Code');
+  await expect(badge).toBeVisible();
+
+  await badge.click();
+  await prompt.getByPlaceholder('Invited Referer Code').fill('ASHA2024');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/update_referal_id'));
+  await prompt.getByRole('button', { name: 'Ok' }).click();
+  expect((await sent).postDataJSON()).toEqual({ customer_id: customer.id, referred_by: 'ASHA2024' });
+  await expect(page.locator('ion-toast').last()).toContainText('Referral code applied');
+  await expect(badge).toHaveCount(0);
+});
+
+test('a picture chosen in the browser is resized, uploaded and shown in the tab', async ({ page, newCustomer }) => {
+  const customer = await newCustomer();
+  await signedInOnTab(page, customer);
+
+  await tab(page).locator('.avatar .letter').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toContainText('Select Image source');
+  // The form's body is read where the request leaves the page, and the request goes on to the backend.
+  let sent: { headers: Record<string, string>; body: string } | undefined;
+  await page.route('**/user/upload_profile_pic', async (route) => {
+    const request = route.request();
+    sent = {
+      headers: await request.allHeaders(),
+      body: (request.postDataBuffer() ?? Buffer.alloc(0)).toString('latin1'),
+    };
+    await route.continue();
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Load from Library' }).click();
+  await (await chooser).setFiles('backend/public/products/1.png');
+
+  await expect.poll(() => sent !== undefined).toBe(true);
+  expect(sent!.headers['authorization']).toMatch(/^Bearer [0-9a-f]{64}$/);
+  expect(sent!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(sent!.body.match(/Content-Disposition: form-data; name="[^"]*"/g)).toEqual([
+    'Content-Disposition: form-data; name="file"',
+  ]);
+  expect(sent!.body).toMatch(/name="file"; filename="\d{13}\.jpg"\r\nContent-Type: image\/jpeg\r\n\r\n\xff\xd8\xff/);
+
+  const picture = tab(page).locator('.avatar img');
+  await expect(picture).toHaveAttribute('src', /\/public\/avatars\/[0-9a-f]{32}\.jpg$/);
+  await expect(tab(page).locator('.avatar .letter')).toHaveCount(0);
+  expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([200, 200]);
+  await expect(page.locator('ion-toast').last()).toContainText('Your profile picture has been updated');
+});
+
+test('on a phone the first pick takes a photo even from the library, later picks use the source chosen', async ({
+  page,
+  newCustomer,
+}) => {
+  const customer = await newCustomer();
+  await installDeviceFakes(page, {
+    platform: 'android',
+    camera: { getPhoto: { resolve: { webPath: '/public/products/2.png' } } },
+  });
+  await signedInOnTab(page, customer);
+  const sources: string[] = [];
+  for (const button of ['Load from Library', 'Load from Library']) {
+    await tab(page).locator('.avatar .letter, .avatar img').click();
+    const uploaded = page.waitForResponse((r) => r.url().endsWith('/user/upload_profile_pic'));
+    await page.locator('ion-action-sheet').getByRole('button', { name: button }).click();
+    await uploaded;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const calls = await deviceCalls(page, 'camera');
+    sources.push((calls.at(-1)!.args[0] as { source: string }).source);
+  }
+  expect(sources).toEqual(['CAMERA', 'PHOTOS']);
+  await expect(tab(page).locator('.avatar img')).toHaveAttribute('src', /\/public\/avatars\//);
+});
