@@ -212,8 +212,8 @@ async function coldLoad(browser, app) {
 }
 
 /** Vellora's products list ("All"), reached from home as a customer would. */
-async function openProductsList(page) {
-  await page.goto(APPS.vellora.url);
+async function openProductsList(page, url = APPS.vellora.url) {
+  await page.goto(url);
   await page.locator('.splash').waitFor({ state: 'detached', timeout: 30_000 });
   await page.locator('app-home .category').first().click();
   await page.locator('app-products app-product').first().waitFor({ timeout: 30_000 });
@@ -229,9 +229,9 @@ async function openProductsList(page) {
 }
 
 /** Scrolls the list by finger-sized wheel steps until SCROLL_PAGES pages are in and shown. */
-async function scrollList(browser) {
+async function scrollList(browser, url) {
   const { context, page } = await phone(browser);
-  await openProductsList(page);
+  await openProductsList(page, url);
   await page.evaluate(() => {
     window.__scroll = { frames: [], tasks: [] };
     new PerformanceObserver((list) => {
@@ -379,8 +379,17 @@ async function main() {
       process.stdout.write(`cold loads: ${i + 1}/${RUNS}\r`);
     }
     if (AGAINST) {
+      const scrolls = { vellora: [], against: [] };
+      for (let i = 0; i < SCROLL_RUNS; i++)
+        for (const key of ['against', 'vellora']) scrolls[key].push(await scrollList(browser, APPS[key].url));
       await browser.close();
       compare(loads, { bare: chunks(BARE_DIR), vellora: chunks(`${APP_DIR}/browser`), against: chunks(AGAINST) });
+      for (const key of ['against', 'vellora'])
+        console.log(
+          `${key === 'against' ? 'other build' : 'this build'}: products list scroll, dropped frames ` +
+            `${median(scrolls[key].map((s) => s.droppedFrames))}, longest task ` +
+            ms(median(scrolls[key].map((s) => s.longestTask))),
+        );
       return;
     }
     const scrolls = [];
