@@ -1,4 +1,4 @@
-import { AfterViewChecked, ChangeDetectorRef, Component, inject, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../../Providers/config/config.service';
 import { showsStruckPrice } from '../../../Providers/share-data/catalogue';
@@ -11,20 +11,14 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
   styleUrls: ['./product.component.scss'],
   standalone: false,
 })
-export class ProductComponent implements AfterViewChecked {
+export class ProductComponent {
   @Input({ alias: 'data', required: true }) c!: ProductRecord;
 
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
   private readonly nav = inject(NavController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   protected readonly showsStruckPrice = showsStruckPrice;
-
-  ngAfterViewChecked(): void {
-    // The membership tests write quantity and is_wish while drawing; show them in the same redraw.
-    this.cdr.detectChanges();
-  }
 
   protected openProductDetails(p: ProductRecord): void {
     this.shared.openProductDetails(p);
