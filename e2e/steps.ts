@@ -51,3 +51,13 @@ export async function closeMenu(page: Page): Promise<void> {
   await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
+
+/** Accepts every window alert and keeps its text, in order. */
+export function collectAlerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', async (dialog) => {
+    seen.push(dialog.message());
+    await dialog.accept();
+  });
+  return seen;
+}

@@ -1,6 +1,6 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { dialogLoader, Dialogs } from './dialogs';
 import { LocationPage } from './pages/location/location.page';
 import { LoginPage } from './pages/login copy/login.page';
@@ -63,6 +63,12 @@ describe('Dialogs', () => {
     const { dialogs, modals } = setup();
     await dialogs[opener]();
     expect(modals.create).toHaveBeenCalledWith({ component });
+  });
+
+  it('hands the sign-in dialog what its opener tells it', async () => {
+    const { dialogs, modals } = setup();
+    await dialogs.openSignIn({ hideGuestLogin: false });
+    expect(modals.create).toHaveBeenCalledWith({ component: LoginPage, componentProps: { hideGuestLogin: false } });
   });
 });
 

@@ -1,6 +1,12 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FirstScreen } from './first-screen';
+import type { LoginPage } from './pages/login copy/login.page';
+
+/** What an opener of the sign-in dialog may tell it. */
+export interface SignInOptions {
+  hideGuestLogin?: boolean;
+}
 
 /** A dialog's component, or the promise of it while its module loads (a dynamic import). */
 export type DialogComponent<C> = Type<C> | Promise<Type<C>>;
@@ -71,9 +77,12 @@ export class Dialogs {
     });
   }
 
-  /** The sign-in dialog, from the side menu, the cart's "Proceed", the Account tab and the like. */
-  openSignIn(): Promise<HTMLIonModalElement | null> {
-    return this.open(signIn());
+  /**
+   * The sign-in dialog, from the side menu, the cart's "Proceed", the Account tab and the like. The cart
+   * passes `hideGuestLogin` false; the dialog keeps it beside its own fields.
+   */
+  openSignIn(options?: SignInOptions): Promise<HTMLIonModalElement | null> {
+    return this.open(signIn(), options as Partial<LoginPage> | undefined);
   }
 
   /** The delivery location search. */

@@ -114,6 +114,20 @@ describe('SharedDataService session', () => {
       expect(f.nav.navigateRoot).not.toHaveBeenCalled();
     });
 
+    it('empties the checkout addresses in place, so the forms bound to them stay bound', () => {
+      const { shared, f } = makeShared();
+      signedIn(shared, f);
+      const shipping = shared.shipping_address;
+      const billing = shared.billing_address;
+      Object.assign(shipping, { name: 'Asha', address_id: 3, location_id: 4 });
+      Object.assign(billing, { name: 'Asha', country: 'INDIA' });
+      shared.logOut();
+      expect(shared.shipping_address).toBe(shipping);
+      expect(shared.billing_address).toBe(billing);
+      expect(shipping).toEqual({});
+      expect(billing).toEqual({});
+    });
+
     it('twice in a row gives the same state and two toasts', () => {
       const { shared, f } = makeShared();
       signedIn(shared, f);

@@ -216,9 +216,10 @@ export class SharedDataService {
     this.wishList = [];
     this.isLoggedIn = false;
     this.config.access_token = '';
-    // The next customer on this device must see and send none of these.
-    this.shipping_address = {};
-    this.billing_address = {};
+    // The next customer on this device must see and send none of these. The two addresses are emptied in
+    // place: the checkout forms stay bound to these very records.
+    emptyRecord(this.shipping_address);
+    emptyRecord(this.billing_address);
     this.myOrders = [];
     this.singleOrderDetails = [];
     this.rewardsData = {};
@@ -279,15 +280,7 @@ export class SharedDataService {
   // ---- Shop settings and catalogue ----------------------------------------
 
   getSettings(): void {
-    this.receive(this.config.getHttp<ReplyEnvelope<BusinessSetting[]>>('business-settings'), {
-      shopWide: true,
-      success: (reply) => {
-        for (const setting of reply.data ?? []) {
-          const field = BUSINESS_KEYS[setting.type];
-          if (field) this[field] = setting.value;
-        }
-      },
-    });
+    this.getBusinessSettings();
     this.receive(this.config.getHttp<ReplyEnvelope<GeneralSettings[]>>('general-settings'), {
       shopWide: true,
       success: (reply) => {
@@ -308,6 +301,19 @@ export class SharedDataService {
         },
       },
     );
+  }
+
+  /** The payment key and the shipping settings; the order review asks again while they are missing. */
+  getBusinessSettings(): void {
+    this.receive(this.config.getHttp<ReplyEnvelope<BusinessSetting[]>>('business-settings'), {
+      shopWide: true,
+      success: (reply) => {
+        for (const setting of reply.data ?? []) {
+          const field = BUSINESS_KEYS[setting.type];
+          if (field) this[field] = setting.value;
+        }
+      },
+    });
   }
 
   getCategoies(): void {
@@ -722,6 +728,10 @@ export class SharedDataService {
   backHome(): void {
     void this.nav.navigateRoot('/tabs/home');
   }
+}
+
+function emptyRecord(record: Record<string, unknown>): void {
+  for (const key of Object.keys(record)) delete record[key];
 }
 
 /** The one-line delivery location from a geocoder result; empty parts keep their place. */

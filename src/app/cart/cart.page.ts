@@ -1,4 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ConfigService } from '../../Providers/config/config.service';
+import { CouponService } from '../../Providers/coupon/coupon.service';
+import { moneyText } from '../../Providers/pipes/money';
+import { CartLine } from '../../Providers/share-data/models';
+import { SharedDataService } from '../../Providers/share-data/share-data.service';
+import { Dialogs } from '../dialogs';
+
+/** A cart line's unit amount, tax included; prices may come as numeric texts. */
+export function unitAmount(line: CartLine): number {
+  return Number(line.price) + Number(line.tax);
+}
+
+export function lineSubTotal(line: CartLine): number {
+  return unitAmount(line) * Number(line.quantity);
+}
+
+/** The plus sends a request only while the stock exceeds the quantity; otherwise it shows the limit. */
+export function canAddOne(line: CartLine): boolean {
+  return Number(line.product?.current_stock) > Number(line.quantity);
+}
+
+export function outOfStock(line: CartLine): boolean {
+  return Number(line.product?.current_stock) < Number(line.quantity);
+}
 
 @Component({
   selector: 'app-cart',
@@ -6,4 +31,58 @@ import { Component } from '@angular/core';
   styleUrls: ['./cart.page.scss'],
   standalone: false,
 })
-export class CartPage {}
+export class CartPage {
+  protected readonly shared = inject(SharedDataService);
+  protected readonly config = inject(ConfigService);
+  // Held for the coupon rules; the cart applies no coupon.
+  protected readonly coupons = inject(CouponService);
+  private readonly nav = inject(NavController);
+  private readonly dialogs = inject(Dialogs);
+
+  protected readonly money = moneyText;
+  protected readonly unitAmount = unitAmount;
+  protected readonly lineSubTotal = lineSubTotal;
+  protected readonly outOfStock = outOfStock;
+
+  ionViewWillEnter(): void {
+    if (this.shared.isLoggedIn) this.shared.getCartProducts();
+  }
+
+  totalPrice(): number {
+    return this.shared.cartProducts.reduce((sum, line) => sum + lineSubTotal(line), 0);
+  }
+
+  openProductDetails(product: CartLine['product']): void {
+    this.shared.openProductDetails(product);
+    void this.nav.navigateForward('product-details');
+  }
+
+  removeCart(id: CartLine['id']): void {
+    this.shared.removeCart(id);
+  }
+
+  proceedToCheckOut(): void {
+    if (!this.shared.isLoggedIn) {
+      this.openSignIn();
+      return;
+    }
+    void this.nav.navigateForward('shipping-address');
+  }
+
+  openProductsPage(): void {
+    void this.nav.navigateForward('products');
+  }
+
+  protected addOne(line: CartLine): void {
+    if (canAddOne(line)) this.shared.addToCart(line.product, line.variation);
+    else this.shared.maxLimit();
+  }
+
+  protected removeOne(line: CartLine): void {
+    this.shared.removeFromCart(line.product, line.variation);
+  }
+
+  private openSignIn(): void {
+    void this.dialogs.openSignIn({ hideGuestLogin: false });
+  }
+}

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SharedDataService } from '../../Providers/share-data/share-data.service';
 
 @Component({
   selector: 'app-thank-you',
@@ -6,4 +8,19 @@ import { Component } from '@angular/core';
   styleUrls: ['./thank-you.page.scss'],
   standalone: false,
 })
-export class ThankYouPage {}
+export class ThankYouPage {
+  protected readonly shared = inject(SharedDataService);
+  private readonly nav = inject(NavController);
+
+  goBack(): void {
+    void this.nav.navigateRoot('/tabs/cart');
+  }
+
+  openOrders(): void {
+    void this.nav.navigateRoot('/my-orders');
+  }
+
+  openHome(): void {
+    void this.nav.navigateRoot('/tabs/home');
+  }
+}

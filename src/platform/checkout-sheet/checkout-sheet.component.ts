@@ -24,7 +24,7 @@ export class CheckoutSheetComponent {
   protected busy = false;
   protected error = '';
 
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly gateway = inject(TestGateway);
 
   protected get amountText(): string {
@@ -59,6 +59,6 @@ export class CheckoutSheetComponent {
   }
 
   private async close(result: NativeCheckoutResult): Promise<void> {
-    await this.modal.dismiss(result);
+    await this.modals.dismiss(result);
   }
 }

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { BILLING_REQUIRED, checkoutAddressValid } from '../checkout-form';
 
 @Component({
   selector: 'app-billing-address',
@@ -6,4 +9,54 @@ import { Component } from '@angular/core';
   styleUrls: ['./billing-address.page.scss'],
   standalone: false,
 })
-export class BillingAddressPage {}
+export class BillingAddressPage implements OnInit {
+  protected readonly shared = inject(SharedDataService);
+  private readonly nav = inject(NavController);
+
+  /** "Use Different Billing Address". */
+  differentAddress = false;
+
+  ngOnInit(): void {
+    this.setAddress(false);
+    this.shared.billing_address.country = 'INDIA';
+  }
+
+  ionViewWillEnter(): void {
+    // Signed out meanwhile through the side menu: nothing of the last customer's address stays.
+    if (!this.shared.isLoggedIn) this.setAddress(true);
+  }
+
+  protected get valid(): boolean {
+    return checkoutAddressValid(this.shared.billing_address, BILLING_REQUIRED);
+  }
+
+  /** Copies the shipping address (false) or blanks the fields to type (true), in place. */
+  setAddress(different: boolean): void {
+    const billing = this.shared.billing_address;
+    const shipping = this.shared.shipping_address;
+    if (different) {
+      Object.assign(billing, { name: '', phone: '', address: '', postal_code: '', city: '' });
+      billing.location_id = shipping.location_id;
+    } else {
+      Object.assign(billing, {
+        name: shipping.name,
+        email: shipping.email,
+        phone: shipping.phone,
+        address: shipping.address,
+        location_id: shipping.location_id,
+        city: shipping.city,
+        postal_code: shipping.postal_code,
+      });
+    }
+  }
+
+  protected toggleDifferent(checked: boolean): void {
+    this.differentAddress = checked;
+    this.setAddress(checked);
+  }
+
+  submit(): void {
+    if (!this.valid) return;
+    void this.nav.navigateForward('order');
+  }
+}

@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ConfigService, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { AddressRecord } from '../../../Providers/share-data/models';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { UserAddressService } from '../../../Providers/user-address/user-address.service';
+import { checkoutAddressValid, SHIPPING_REQUIRED } from '../checkout-form';
 
 @Component({
   selector: 'app-shipping-address',
@@ -6,4 +12,83 @@ import { Component } from '@angular/core';
   styleUrls: ['./shipping-address.page.scss'],
   standalone: false,
 })
-export class ShippingAddressPage {}
+export class ShippingAddressPage implements OnInit {
+  protected readonly shared = inject(SharedDataService);
+  // Held for the device's own address; this step asks for none.
+  protected readonly userAddress = inject(UserAddressService);
+  private readonly config = inject(ConfigService);
+  private readonly nav = inject(NavController);
+
+  /** The fresh form is laid on the first entry only: a return from the billing step keeps what was typed. */
+  private entered = false;
+  /** A default address that arrived before the fresh form was laid; it goes on top of it. */
+  private early?: AddressRecord;
+
+  ngOnInit(): void {
+    this.getUserAddress();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    this.resetForm();
+    if (this.early) this.takeDefault(this.early);
+    this.early = undefined;
+  }
+
+  protected get valid(): boolean {
+    return checkoutAddressValid(this.shared.shipping_address, SHIPPING_REQUIRED);
+  }
+
+  getUserAddress(): void {
+    const id = this.shared.customerData?.user?.id;
+    if (id === undefined || id === null) return;
+    this.config.postHttpT<ReplyEnvelope<AddressRecord[]>>('user/my_address', { user_id: id, type: 'shipping' }).then(
+      (reply: ReplyEnvelope<AddressRecord[]>) => {
+        // A reply that lands after a sign-out belongs to nobody here.
+        if (!isSuccess(reply) || !this.shared.isLoggedIn) return;
+        let chosen: AddressRecord | undefined;
+        for (const record of Array.isArray(reply.data) ? reply.data : []) {
+          if (Number(record.set_default) === 1) chosen = record;
+        }
+        if (!chosen) return;
+        if (this.entered) this.takeDefault(chosen);
+        else this.early = chosen;
+      },
+      () => undefined,
+    );
+  }
+
+  submit(): void {
+    if (!this.valid) return;
+    void this.nav.navigateForward('billing-address');
+  }
+
+  /** Written field by field: the record stays the one the later steps read and the order sends. */
+  private resetForm(): void {
+    const user = this.shared.customerData?.user;
+    Object.assign(this.shared.shipping_address, {
+      location_id: '',
+      name: '',
+      city: '',
+      address: '',
+      postal_code: '',
+      email: user?.email ?? '',
+      phone: user?.phone ?? '',
+      country: 'INDIA',
+    });
+  }
+
+  private takeDefault(record: AddressRecord): void {
+    Object.assign(this.shared.shipping_address, {
+      location_id: record.id,
+      name: record.name,
+      address: record.address,
+      city: record.city,
+      email: record.email,
+      phone: record.phone,
+      country: record.country,
+      postal_code: record.postal_code,
+    });
+  }
+}

@@ -1,0 +1,425 @@
+import { APIRequestContext } from '@playwright/test';
+import { BACKEND, DemoCustomer, expect, Page, test } from './fixtures';
+import { deviceCalls, installDeviceFakes } from './device';
+import { cartBadge, collectAlerts, openApp, openMenu, signIn } from './steps';
+
+const cart = (page: Page) => page.locator('app-cart');
+const shipping = (page: Page) => page.locator('app-shipping-address');
+const billing = (page: Page) => page.locator('app-billing-address');
+const review = (page: Page) => page.locator('app-order');
+const sheet = (page: Page) => page.locator('ion-modal app-checkout-sheet');
+
+/** Signs in from the home screen and opens the cart tab. */
+async function openCartSignedIn(page: Page, customer: DemoCustomer): Promise<void> {
+  await openApp(page, '/tabs/home');
+  await signIn(page, customer.phone, customer.password);
+  await page.locator('ion-menu').evaluate((m) => (m as unknown as { close(): Promise<boolean> }).close());
+  await page.locator('ion-tab-button[tab="cart"]').click();
+  await expect(cart(page).locator('ion-card.line').first()).toBeVisible();
+}
+
+/** Fills the shipping form field by field, as typed. */
+async function fillShipping(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(values)) {
+    await shipping(page).getByLabel(label, { exact: true }).fill(value);
+  }
+}
+
+/** From the cart through both address steps to the order review. */
+async function goToReview(page: Page): Promise<void> {
+  await cart(page).getByRole('button', { name: 'Proceed' }).click();
+  await expect(shipping(page)).toBeVisible();
+  await fillShipping(page, { Name: 'Asha Verma', Address: '12 MG Road', City: 'Pune', 'Post code': '411001' });
+  await shipping(page).getByRole('button', { name: 'Next' }).click();
+  await expect(billing(page)).toBeVisible();
+  await billing(page).getByRole('button', { name: 'Next' }).click();
+  await expect(review(page).locator('[data-test="order-total"]')).not.toHaveText('…');
+}
+
+async function choosePayment(page: Page, label: 'Cash on Delivery' | 'Pay Online' | 'Wallet'): Promise<void> {
+  await review(page).locator('ion-select').click();
+  await page.locator('ion-popover').getByText(label, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function token(request: APIRequestContext, customer: DemoCustomer): Promise<string> {
+  const res = await request.post(`${BACKEND}/api/v1/auth/login`, {
+    data: { phone: customer.phone, password: customer.password },
+  });
+  return (await res.json()).access_token;
+}
+
+/** The customer's order history as the backend keeps it. */
+async function orders(request: APIRequestContext, customer: DemoCustomer) {
+  const res = await request.get(`${BACKEND}/api/v1/purchase-history/${customer.id}`, {
+    headers: { Authorization: `Bearer ${await token(request, customer)}` },
+  });
+  return (await res.json()).data as Array<{
+    id: number;
+    grand_total: number;
+    payment_type: string;
+    payment_status: string;
+  }>;
+}
+
+/** Every order request the app sends. */
+function orderRequests(page: Page): Array<Record<string, any>> {
+  const sent: Array<Record<string, any>> = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/v1/order/store')) sent.push(r.postDataJSON());
+  });
+  return sent;
+}
+
+test.describe('cart', () => {
+  test('steps a quantity within stock, refuses past it, removes a line and proceeds', async ({ page, newCustomer }) => {
+    // Alphonso Mangoes: 15 in stock.
+    const customer = await newCustomer({ cart: [{ product_id: 19, quantity: 14 }, { product_id: 11 }] });
+    await openCartSignedIn(page, customer);
+    const mango = cart(page).locator('ion-card.line', { hasText: 'Alphonso Mangoes' });
+    await expect(mango.locator('ion-card-title')).toHaveText('Alphonso Mangoes ()');
+    await expect(mango.locator('[data-test="quantity"]')).toHaveText('14');
+
+    await mango.getByRole('button', { name: 'Add one' }).click();
+    await expect(mango.locator('[data-test="quantity"]')).toHaveText('15');
+    await expect(mango.locator('[data-test="sub-total"]')).toHaveText('₹11235');
+
+    const adds: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/carts/add')) adds.push(r.postDataJSON().operation);
+    });
+    await mango.getByRole('button', { name: 'Add one' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Maximum Limit reached');
+    await expect(mango.locator('[data-test="quantity"]')).toHaveText('15');
+    await expect(mango.getByText('Out of stock')).toHaveCount(0);
+
+    await mango.getByRole('button', { name: 'Remove one' }).click();
+    await expect(mango.locator('[data-test="quantity"]')).toHaveText('14');
+    expect(adds).toEqual(['remove']);
+
+    await cart(page)
+      .locator('ion-card.line', { hasText: 'Garam Masala' })
+      .getByRole('button', { name: 'Remove', exact: true })
+      .click();
+    await expect(cart(page).locator('ion-card.line')).toHaveCount(1);
+    await expect.poll(() => cartBadge(page)).toBe('1');
+    await expect(cart(page).locator('[data-test="cart-total"]')).toHaveText('₹10486');
+
+    await cart(page).getByRole('button', { name: 'Proceed' }).click();
+    await expect(shipping(page)).toBeVisible();
+  });
+
+  test('the cart tab reloads its lines on the way back from a product opened with "View"', async ({
+    page,
+    newCustomer,
+  }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 4 }] });
+    await openCartSignedIn(page, customer);
+    await cart(page).getByRole('button', { name: 'View' }).click();
+    await expect(page.locator('app-product-details')).toContainText('Whole Wheat Atta');
+    const reloads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(`/api/v1/carts/${customer.id}`)) reloads.push(r.url());
+    });
+    await page.locator('app-product-details ion-back-button').click();
+    await expect(page.locator('app-product-details')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect.poll(() => reloads.length).toBeGreaterThan(0);
+  });
+
+  test('signed out, the cart is empty and "Explore" opens the products', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await page.locator('ion-tab-button[tab="cart"]').click();
+    await expect(cart(page).getByText('Your cart is empty')).toBeVisible();
+    await expect(cart(page).getByRole('button', { name: 'Proceed' })).toHaveCount(0);
+    await cart(page).getByRole('button', { name: 'Explore' }).click();
+    await expect(page).toHaveURL(/\/products$/);
+  });
+});
+
+test.describe('checkout', () => {
+  test('cash on delivery from the cart to the thank-you screen and into the order history', async ({
+    page,
+    request,
+    newCustomer,
+  }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 4, quantity: 1 }, { product_id: 11 }] });
+    const alerts = collectAlerts(page);
+    const sent = orderRequests(page);
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await openCartSignedIn(page, customer);
+    await goToReview(page);
+
+    // 289 + 72 is under the 499 threshold: the flat rate applies.
+    await expect(review(page).locator('[data-test="products-price"]')).toHaveText('₹361');
+    await expect(review(page).locator('[data-test="shipping-cost"]')).toHaveText('₹40');
+    await expect(review(page).locator('[data-test="order-total"]')).toHaveText('₹401');
+    await expect(review(page).locator('[data-test="shipping-line"]')).toHaveText(
+      `Asha Verma, 12 MG Road, Pune 411001, ${customer.phone}, ${customer.email}`,
+    );
+    await expect(review(page).getByRole('button', { name: 'Continue' })).toHaveCount(0);
+
+    await choosePayment(page, 'Cash on Delivery');
+    await review(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/tabs\/thank-you$/);
+    expect(alerts).toEqual([expect.stringMatching(/^Your order #\S+ has been placed successfully$/)]);
+    await expect(page.locator('app-thank-you').getByText('Thank you for shopping with us.')).toBeVisible();
+    await expect.poll(() => cartBadge(page)).toBe('');
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      user_id: customer.id,
+      grand_total: 401,
+      coupon_discount: 0,
+      payment_status: 'unpaid',
+      payment_details: { id: '', method: 'cash_on_delivery', amount: 401 },
+      payment_type: 'cash_on_delivery',
+      shipping_cost: 40,
+      billing_address: { name: 'Asha Verma', country: 'INDIA' },
+    });
+    // The whole request goes to the console in development builds only.
+    expect(logged.filter((t) => t.includes('grand_total'))).toEqual([]);
+
+    const history = await orders(request, customer);
+    expect(history).toHaveLength(1);
+    expect(history[0]).toMatchObject({ grand_total: 401, payment_type: 'cash_on_delivery', payment_status: 'unpaid' });
+
+    await page.locator('app-thank-you').getByRole('button', { name: 'My Orders' }).click();
+    await expect(page).toHaveURL(/\/my-orders$/);
+  });
+
+  test('online payment: declined, then closed, then paid through the checkout sheet', async ({
+    page,
+    request,
+    newCustomer,
+  }) => {
+    // 599 is above the threshold: free shipping, so the sheet asks for 59900 paise.
+    const customer = await newCustomer({ cart: [{ product_id: 1 }] });
+    const alerts = collectAlerts(page);
+    const sent = orderRequests(page);
+    await openCartSignedIn(page, customer);
+    await goToReview(page);
+    await expect(review(page).locator('[data-test="shipping-cost"]')).toHaveText('₹0');
+    await choosePayment(page, 'Pay Online');
+    const cont = review(page).getByRole('button', { name: 'Continue' });
+
+    await cont.click();
+    await expect(sheet(page).locator('[data-test="checkout-amount"]')).toHaveText('₹599.00');
+    await expect(sheet(page)).toContainText('Order Payments');
+    await expect(sheet(page)).toContainText('+91' + customer.phone);
+    await sheet(page).getByRole('button', { name: 'Fail' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect.poll(() => alerts).toEqual(['Payment failed (Error PAYMENT_FAILED)']);
+
+    await cont.click();
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => alerts.at(-1)).toBe('dismissed');
+    expect(sent).toEqual([]);
+    await expect(page).toHaveURL(/\/order$/);
+
+    await cont.click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page).toHaveURL(/\/tabs\/thank-you$/);
+    expect(alerts.at(-1)).toMatch(/has been placed successfully$/);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      grand_total: 599,
+      payment_status: 'paid',
+      payment_type: 'online_payment',
+      payment_details: { id: expect.stringMatching(/^pay_/), method: 'online_payment', amount: 599 },
+    });
+    expect(await orders(request, customer)).toEqual([
+      expect.objectContaining({ payment_type: 'online_payment', payment_status: 'paid' }),
+    ]);
+  });
+
+  test('a Pro member pays the whole total from the wallet', async ({ page, request, newCustomer }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 11 }], is_paid: 1, wallet: 500 });
+    const alerts = collectAlerts(page);
+    const sent = orderRequests(page);
+    await openCartSignedIn(page, customer);
+    await goToReview(page);
+    const wallet = review(page).locator('.wallet');
+    await expect(wallet).toContainText('Reward Points(500)');
+    await wallet.click();
+    await expect(review(page).locator('[data-test="order-total"]')).toHaveText('₹0');
+    await expect(review(page).locator('[data-test="reward-amount"]')).toHaveText('₹112');
+    await review(page).getByRole('button', { name: 'Pay With Walleet' }).click();
+    await expect(page).toHaveURL(/\/tabs\/thank-you$/);
+    expect(alerts).toEqual([expect.stringMatching(/has been placed successfully$/)]);
+    expect(sent[0]).toMatchObject({
+      grand_total: 112,
+      payment_status: 'paid',
+      payment_type: 'wallet',
+      payment_details: { id: 'wallet', method: 'wallet', amount: 112 },
+    });
+    expect(await orders(request, customer)).toEqual([expect.objectContaining({ payment_type: 'wallet' })]);
+  });
+
+  test('a refused stock check alerts and makes the cart the root; nothing is paid', async ({ page, newCustomer }) => {
+    // Kashmiri Mirch is out of stock.
+    const customer = await newCustomer({ cart: [{ product_id: 13 }, { product_id: 4 }] });
+    const sent = orderRequests(page);
+    const seen: Array<{ message: string; url: string }> = [];
+    page.on('dialog', async (d) => {
+      // The alert holds the step: the review is still the screen while it is open.
+      seen.push({ message: d.message(), url: page.url() });
+      await d.accept();
+    });
+    await openCartSignedIn(page, customer);
+    await expect(cart(page).getByText('Out of stock')).toBeVisible();
+    await goToReview(page);
+    await choosePayment(page, 'Pay Online');
+    await review(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    expect(seen).toEqual([
+      { message: expect.stringContaining('Kashmiri Mirch'), url: expect.stringMatching(/\/order$/) },
+    ]);
+    await expect(sheet(page)).toHaveCount(0);
+    expect(sent).toEqual([]);
+    await expect(cart(page).getByRole('button', { name: 'Proceed' })).toBeVisible();
+  });
+
+  test('a double tap on "Continue" places one order', async ({ page, request, newCustomer }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 4 }] });
+    collectAlerts(page);
+    const sent = orderRequests(page);
+    const checks: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/order/stock_check')) checks.push(r.url());
+    });
+    await openCartSignedIn(page, customer);
+    await goToReview(page);
+    await choosePayment(page, 'Cash on Delivery');
+    await review(page).getByRole('button', { name: 'Continue' }).dblclick();
+    await expect(page).toHaveURL(/\/tabs\/thank-you$/);
+    expect(checks).toHaveLength(1);
+    expect(sent).toHaveLength(1);
+    expect(await orders(request, customer)).toHaveLength(1);
+  });
+
+  test('coming back from the billing step keeps what was typed in the shipping step', async ({ page, newCustomer }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 4 }] });
+    await openCartSignedIn(page, customer);
+    await cart(page).getByRole('button', { name: 'Proceed' }).click();
+    await fillShipping(page, { Name: 'Ravi Kumar', Address: '5 Park Street', City: 'Kolkata', 'Post code': '700016' });
+    await shipping(page).getByRole('button', { name: 'Next' }).click();
+    await expect(billing(page).getByLabel('First Name')).toHaveValue('Ravi Kumar');
+    await billing(page).locator('ion-back-button').click();
+    await expect(shipping(page)).toBeVisible();
+    await expect(shipping(page).getByLabel('Name', { exact: true })).toHaveValue('Ravi Kumar');
+    await expect(shipping(page).getByLabel('Address')).toHaveValue('5 Park Street');
+    await expect(shipping(page).getByLabel('Post code')).toHaveValue('700016');
+    await expect(shipping(page).getByRole('button', { name: 'Next' })).toBeEnabled();
+  });
+
+  test('a sign-out through the menu during the review leaves nothing payable and returns to the cart', async ({
+    page,
+    newCustomer,
+  }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 4 }] });
+    const sent = orderRequests(page);
+    await openCartSignedIn(page, customer);
+    await goToReview(page);
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Log Out').click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(cart(page).getByText('Your cart is empty')).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
+  test('shop settings missing at first: no payment is offered and no NaN shows until they come', async ({
+    page,
+    newCustomer,
+  }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 4 }] });
+    let settingsArrive = false;
+    await page.route('**/api/v1/business-settings', (route) =>
+      settingsArrive ? route.continue() : route.fulfill({ json: { success: 1, message: '', data: [] } }),
+    );
+    await openCartSignedIn(page, customer);
+    await cart(page).getByRole('button', { name: 'Proceed' }).click();
+    await fillShipping(page, { Name: 'Asha Verma', Address: '12 MG Road', City: 'Pune', 'Post code': '411001' });
+    await shipping(page).getByRole('button', { name: 'Next' }).click();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    // The review asks again; its answer is held back until the screen has been looked at.
+    await page.route('**/api/v1/business-settings', async (route) => {
+      await held;
+      settingsArrive = true;
+      await route.continue();
+    });
+    await billing(page).getByRole('button', { name: 'Next' }).click();
+    await expect(review(page).locator('[data-test="order-total"]')).toHaveText('…');
+    await expect(review(page).locator('ion-select')).toHaveCount(0);
+    await expect(review(page)).not.toContainText('NaN');
+    release();
+    await expect(review(page).locator('[data-test="order-total"]')).toHaveText('₹329');
+    await choosePayment(page, 'Cash on Delivery');
+    await expect(review(page).getByRole('button', { name: 'Continue' })).toBeVisible();
+  });
+
+  test('on a phone the gateway plug-in takes the payment', async ({ page, request, newCustomer }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 1 }] });
+    const settings = await (await request.get(`${BACKEND}/api/v1/business-settings`)).json();
+    const key = settings.data.find((s: { type: string }) => s.type === 'razoarpay_key').value;
+    const paid = await request.post(`${BACKEND}/api/v1/gateway/payments`, {
+      data: { key, amount: 59900, currency: 'INR' },
+    });
+    const paymentId = (await paid.json()).data.id;
+    await installDeviceFakes(page, {
+      platform: 'android',
+      checkout: { open: { resolve: { status: 'paid', paymentId } } },
+    });
+    collectAlerts(page);
+    const sent = orderRequests(page);
+    await openCartSignedIn(page, customer);
+    await goToReview(page);
+    await choosePayment(page, 'Pay Online');
+    await review(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/tabs\/thank-you$/);
+    await expect(sheet(page)).toHaveCount(0);
+    const [open] = await deviceCalls(page, 'checkout');
+    expect(open.args[0]).toMatchObject({ amount: 59900, currency: 'INR', key, description: 'Order Payments' });
+    expect(open.args[0]).not.toHaveProperty('modal');
+    expect(sent[0].payment_details.id).toBe(paymentId);
+  });
+});
+
+test.describe('checkout, a reply lost on the way', () => {
+  // The dropped reply is a failed request in the console.
+  test.use({ allowedConsoleErrors: /ERR_FAILED/ });
+
+  test('a paid order whose reply is lost is sent again with the same payment, not charged twice', async ({
+    page,
+    request,
+    newCustomer,
+  }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 1 }] });
+    collectAlerts(page);
+    const sent = orderRequests(page);
+    let dropped = false;
+    await page.route('**/api/v1/order/store', async (route) => {
+      if (dropped) return route.continue();
+      dropped = true;
+      // The order is placed, but its reply never reaches the app.
+      await route.fetch();
+      await route.abort();
+    });
+    await openCartSignedIn(page, customer);
+    await goToReview(page);
+    await choosePayment(page, 'Pay Online');
+    const cont = review(page).getByRole('button', { name: 'Continue' });
+    await cont.click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => sent.length).toBe(1);
+    await expect(cont).toBeEnabled();
+
+    await cont.click();
+    await expect(page).toHaveURL(/\/tabs\/thank-you$/);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].payment_details.id).toBe(sent[0].payment_details.id);
+    expect(await orders(request, customer)).toHaveLength(1);
+  });
+});

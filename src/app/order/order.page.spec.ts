@@ -1,0 +1,366 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PaymentCheckout, PaymentCheckoutOptions, PaymentFailure } from '../../platform/payment-checkout';
+import { WindowAlert } from '../../platform/window-alert';
+import { LoadingService } from '../../Providers/alert/loading.service';
+import { ConfigService } from '../../Providers/config/config.service';
+import { CartLine } from '../../Providers/share-data/models';
+import { FakeConfig, FakeLoading, FakeNav, FakeWindowAlert, settle } from '../../testing';
+import { SharedDataService } from '../../Providers/share-data/share-data.service';
+import { OrderPage, OrderRequest, PaymentType } from './order.page';
+
+const LINES: CartLine[] = [
+  { id: 1, product: { id: 5, name: 'Tea', image: 'tea.png' }, variation: '', price: 16.94, tax: 3.05, quantity: 1 },
+];
+
+function sharedFake(over: Record<string, unknown> = {}) {
+  return {
+    customerData: {
+      id: 11,
+      user: { id: 11, name: 'Asha', email: 'asha@example.test', phone: '9876543210', is_paid: 1, balance: 100 },
+    },
+    isLoggedIn: true,
+    cartProducts: structuredClone(LINES),
+    shipping_address: { name: 'Asha', address: '12 MG Road', city: 'Pune', postal_code: '411001', phone: '9876543210' },
+    billing_address: { name: 'Asha', address: '12 MG Road', city: 'Pune', postal_code: '411001', phone: '9876543210' },
+    orderDetails: {},
+    flat_rate_shipping_cost: '40',
+    minimum_order_total: '500',
+    razor_key: 'rzp_test_key',
+    getUser: vi.fn(),
+    getCartProducts: vi.fn(),
+    getBusinessSettings: vi.fn(),
+    toast: vi.fn(),
+    ...over,
+  };
+}
+
+interface Opened {
+  options: PaymentCheckoutOptions;
+  pay(id: string): void;
+  cancel(e: PaymentFailure): void;
+}
+
+function setup(over: Record<string, unknown> = {}) {
+  const shared = sharedFake(over);
+  const config = new FakeConfig();
+  const opened: Opened[] = [];
+  const checkout = {
+    open: vi.fn((options: PaymentCheckoutOptions, pay: (id: string) => void, cancel: (e: PaymentFailure) => void) =>
+      opened.push({ options, pay, cancel }),
+    ),
+  };
+  const alerts: string[] = [];
+  let closeAlert: () => void = () => undefined;
+  // Each alert stays open until the test closes it.
+  const windowAlert = new FakeWindowAlert();
+  windowAlert.alert.mockImplementation(
+    (text: string) =>
+      new Promise<void>((resolve) => {
+        alerts.push(text);
+        closeAlert = resolve;
+      }),
+  );
+  const nav = new FakeNav();
+  const loading = new FakeLoading();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SharedDataService, useValue: shared },
+      { provide: ConfigService, useValue: config },
+      { provide: PaymentCheckout, useValue: checkout },
+      { provide: WindowAlert, useValue: windowAlert },
+      { provide: NavController, useValue: nav },
+      { provide: LoadingService, useValue: loading },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new OrderPage());
+  page.ngOnInit();
+  return {
+    page,
+    shared,
+    config,
+    checkout,
+    opened,
+    alerts,
+    nav,
+    loading,
+    closeAlert: async () => {
+      closeAlert();
+      await settle();
+    },
+  };
+}
+
+type Setup = ReturnType<typeof setup>;
+
+/** Chooses the payment type and taps its button, as the select and the button would. */
+function tap(s: Setup, type: PaymentType): Promise<boolean> {
+  if (type === 'wallet') s.page.totalChange();
+  else s.page.orderDetail.payment_type = type;
+  return s.page.proceedOrder(type);
+}
+
+async function passStockCheck(s: Setup): Promise<void> {
+  await s.config.reply('order/stock_check', { success: 1, message: 'In stock' });
+}
+
+describe('OrderPage', () => {
+  describe('the order request', () => {
+    const total = 16.94 + 3.05 + 40;
+    // [type, what the customer does after the stock check, payment_status, payment_details]
+    const cases: Array<[PaymentType, (s: Setup) => void, string, object]> = [
+      ['cash_on_delivery', () => undefined, 'unpaid', { id: '', method: 'cash_on_delivery', amount: total }],
+      [
+        'online_payment',
+        (s) => s.opened[0].pay('pay_abc'),
+        'paid',
+        { id: 'pay_abc', method: 'online_payment', amount: total },
+      ],
+      ['wallet', () => undefined, 'paid', { id: 'wallet', method: 'wallet', amount: total }],
+    ];
+
+    it.each(cases)('%s', async (type, pay, status, details) => {
+      const s = setup();
+      void tap(s, type);
+      await passStockCheck(s);
+      pay(s);
+      await settle();
+      const sent = s.config.request('order/store');
+      const body = sent.body as OrderRequest;
+      expect(sent.op).toBe('postHttpT');
+      expect(Object.keys(body)).toEqual([
+        'user_id',
+        'shipping_address',
+        'billing_address',
+        'grand_total',
+        'coupon_discount',
+        'payment_status',
+        'payment_details',
+        'payment_type',
+        'shipping_cost',
+      ]);
+      expect(body).toMatchObject({
+        user_id: 11,
+        grand_total: total,
+        coupon_discount: 0,
+        payment_status: status,
+        payment_details: details,
+        payment_type: type,
+        shipping_cost: 40,
+      });
+      // The very records the forms edit.
+      expect(body.shipping_address).toEqual(s.shared.shipping_address);
+      expect(s.page.orderDetail.shipping_address).toBe(s.shared.shipping_address);
+      expect(s.page.orderDetail.billing_address).toBe(s.shared.billing_address);
+      expect(s.loading.autoHide).toHaveBeenCalledWith(5000);
+    });
+
+    it('opens the checkout with the total in whole paise and the shop key', async () => {
+      const s = setup({ flat_rate_shipping_cost: '0' });
+      void tap(s, 'online_payment');
+      await passStockCheck(s);
+      expect(s.opened).toHaveLength(1);
+      expect(s.opened[0].options).toMatchObject({
+        description: 'Order Payments',
+        currency: 'INR',
+        key: 'rzp_test_key',
+        amount: 1999,
+        name: 'Vellora',
+        prefill: { email: 'asha@example.test', contact: '+919876543210', name: 'Asha' },
+        theme: { color: '#3980ff' },
+      });
+    });
+  });
+
+  describe('blocking alerts', () => {
+    it('a refused stock check alerts, and only once it is closed makes the cart the root', async () => {
+      const s = setup();
+      void tap(s, 'online_payment');
+      await s.config.reply('order/stock_check', { success: 0, message: 'Tea is out of stock' });
+      expect(s.alerts).toEqual(['Tea is out of stock']);
+      expect(s.nav.navigateRoot).not.toHaveBeenCalled();
+      await s.closeAlert();
+      expect(s.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/cart');
+      expect(s.opened).toEqual([]);
+      expect(s.config.paths()).not.toContain('order/store');
+    });
+
+    it('a placed order reloads the cart, alerts, and only then shows the thank-you screen', async () => {
+      const s = setup();
+      void tap(s, 'cash_on_delivery');
+      await passStockCheck(s);
+      await s.config.reply('order/store', { success: 1, message: 'Your order #1001 has been placed successfully' });
+      expect(s.shared.getCartProducts).toHaveBeenCalled();
+      expect(s.alerts).toEqual(['Your order #1001 has been placed successfully']);
+      expect(s.page.products).toEqual([]);
+      // The reload empties the cart: that must not send the customer to the cart instead.
+      s.shared.cartProducts = [];
+      s.page.ngDoCheck();
+      expect(s.nav.navigateRoot).not.toHaveBeenCalled();
+      await s.closeAlert();
+      expect(s.nav.navigateRoot.mock.calls).toEqual([['/tabs/thank-you']]);
+    });
+
+    it.each([
+      [
+        'a declined payment',
+        (o: Opened) => o.cancel({ code: 'PAYMENT_FAILED', description: 'Payment failed' }),
+        'Payment failed (Error PAYMENT_FAILED)',
+      ],
+      ['a closed checkout', (o: Opened) => o.options.modal.ondismiss(), 'dismissed'],
+    ])('%s alerts, sends no order and keeps the review', async (_name, end, text) => {
+      const s = setup();
+      void tap(s, 'online_payment');
+      await passStockCheck(s);
+      end(s.opened[0]);
+      await settle();
+      expect(s.alerts).toEqual([text]);
+      await s.closeAlert();
+      expect(s.config.paths()).toEqual(['order/stock_check']);
+      expect(s.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('one payment pass at a time', () => {
+    it('ignores taps from the first until the pass has ended', async () => {
+      const s = setup();
+      void tap(s, 'online_payment');
+      void tap(s, 'online_payment');
+      expect(s.config.paths()).toEqual(['order/stock_check']);
+      await passStockCheck(s);
+      // The checkout is open: a tap behind it starts nothing.
+      expect(await tap(s, 'online_payment')).toBe(false);
+      s.opened[0].cancel({ code: 2, description: 'Cancelled' });
+      await settle();
+      expect(await Promise.race([tap(s, 'online_payment'), settle().then(() => 'pending')])).toBe(false);
+      // Until the alert is closed the pass still runs.
+      await s.closeAlert();
+      void tap(s, 'online_payment');
+      expect(s.config.paths()).toEqual(['order/stock_check', 'order/stock_check']);
+      expect(s.checkout.open).toHaveBeenCalledTimes(1);
+    });
+
+    it('a double tap on cash on delivery places one order', async () => {
+      const s = setup();
+      void tap(s, 'cash_on_delivery');
+      await passStockCheck(s);
+      void tap(s, 'cash_on_delivery');
+      await settle();
+      expect(s.config.paths()).toEqual(['order/stock_check', 'order/store']);
+    });
+
+    it('a failed request ends the pass', async () => {
+      const s = setup();
+      void tap(s, 'cash_on_delivery');
+      await s.config.fail('order/stock_check');
+      void tap(s, 'cash_on_delivery');
+      expect(s.config.paths()).toEqual(['order/stock_check', 'order/stock_check']);
+    });
+  });
+
+  describe('a captured payment is charged once', () => {
+    it.each([
+      ['refused', (s: Setup) => s.config.reply('order/store', { success: 0, message: 'Try again' })],
+      ['lost in transit', (s: Setup) => s.config.fail('order/store')],
+    ])('when its order is %s, the next Continue sends it again without a new checkout', async (_name, end) => {
+      const s = setup();
+      void tap(s, 'online_payment');
+      await passStockCheck(s);
+      s.opened[0].pay('pay_kept');
+      await settle();
+      await end(s);
+
+      void tap(s, 'online_payment');
+      await settle();
+      expect(s.config.paths()).toEqual(['order/stock_check', 'order/store', 'order/store']);
+      expect(s.checkout.open).toHaveBeenCalledTimes(1);
+      expect(s.config.request('order/store').body).toMatchObject({
+        payment_status: 'paid',
+        payment_details: { id: 'pay_kept', method: 'online_payment' },
+      });
+    });
+
+    it('is forgotten once its order is placed', async () => {
+      const s = setup();
+      void tap(s, 'online_payment');
+      await passStockCheck(s);
+      s.opened[0].pay('pay_once');
+      await settle();
+      await s.config.reply('order/store', { success: 1, message: 'Placed' });
+      await s.closeAlert();
+      expect(s.config.paths()).toEqual(['order/stock_check', 'order/store']);
+    });
+  });
+
+  describe('nothing payable', () => {
+    it('settings not loaded: no payment, the settings are asked again, and the review fills when they come', async () => {
+      const s = setup({ flat_rate_shipping_cost: undefined, minimum_order_total: undefined });
+      expect(s.page.ready).toBe(false);
+      expect(s.shared.getBusinessSettings).toHaveBeenCalledTimes(1);
+      expect(await tap(s, 'online_payment')).toBe(false);
+      expect(s.config.sent).toEqual([]);
+      Object.assign(s.shared, { flat_rate_shipping_cost: '40', minimum_order_total: '500' });
+      s.page.ngDoCheck();
+      expect(s.page.ready).toBe(true);
+      expect(s.page.totalAmountWithDisocunt).toBeCloseTo(59.99, 10);
+    });
+
+    it.each([
+      ['an emptied cart', { cartProducts: [] }],
+      ['a sign-out', { isLoggedIn: false, customerData: {}, cartProducts: [] }],
+    ])('after %s the cart becomes the root and no order is sent', async (_name, state) => {
+      const s = setup();
+      Object.assign(s.shared, state);
+      s.page.ngDoCheck();
+      s.page.ngDoCheck();
+      expect(s.nav.navigateRoot.mock.calls).toEqual([['/cart']]);
+      await s.page.addOrder('');
+      expect(s.config.sent).toEqual([]);
+    });
+
+    it('a cart emptied during the stock check sends no order', async () => {
+      const s = setup();
+      void tap(s, 'cash_on_delivery');
+      s.shared.cartProducts = [];
+      await passStockCheck(s);
+      expect(s.config.paths()).toEqual(['order/stock_check']);
+      expect(s.nav.navigateRoot).toHaveBeenCalledWith('/cart');
+    });
+  });
+
+  describe('the wallet row', () => {
+    it('pays the whole total or nothing, and a refused wallet order unticks it', async () => {
+      const s = setup({ customerData: { id: 11, user: { id: 11, is_paid: 1, balance: '59.99' } } });
+      s.page.totalChange();
+      expect(s.page.checked).toBe(true);
+      expect(s.page.totalAmountWithDisocunt).toBe(0);
+      expect(s.page.reward_amount).toBeCloseTo(59.99, 10);
+      expect(s.page.orderDetail.payment_type).toBe('wallet');
+
+      void s.page.proceedOrder('wallet');
+      await passStockCheck(s);
+      expect((s.config.request('order/store').body as OrderRequest).grand_total).toBeCloseTo(59.99, 10);
+      await s.config.reply('order/store', { success: 0, message: 'Balance too low' });
+      expect(s.shared.toast).toHaveBeenCalledWith('Balance too low');
+      expect(s.shared.getUser).toHaveBeenCalledTimes(2);
+      expect(s.page.checked).toBe(false);
+      expect(s.page.reward_amount).toBe(0);
+      expect(s.page.totalAmountWithDisocunt).toBeCloseTo(59.99, 10);
+    });
+
+    it('refuses a balance below the total with an alert, and unticking leaves no payment type', () => {
+      const short = setup({ customerData: { id: 11, user: { id: 11, is_paid: 1, balance: 59.98 } } });
+      short.page.totalChange();
+      expect(short.alerts).toEqual(['Wallet Amount Should should equal or greater than Total Amount']);
+      expect(short.page.checked).toBe(false);
+      TestBed.resetTestingModule();
+
+      const s = setup();
+      s.page.totalChange();
+      s.page.totalChange();
+      expect(s.page.checked).toBe(false);
+      expect(s.page.orderDetail.payment_type).toBe('');
+      expect(s.page.totalAmountWithDisocunt).toBeCloseTo(59.99, 10);
+    });
+  });
+});
