@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { CustomerOptions, DemoCustomer, expect, Page, test } from './fixtures';
+import { cart, choosePayment, goToReview, openCartSignedIn, review, sheet, shipping } from './checkout-steps';
 import { openApp, openMenu, signIn, waitForSplash } from './steps';
 
 const menu = (page: Page) => page.locator('ion-menu[contentId="main-content"]');
@@ -126,6 +127,38 @@ const states: State[] = [
       await menu(page).evaluate((m) => (m as unknown as { close(): Promise<boolean> }).close());
       await expect(page.locator('app-home .stepper').first()).toBeVisible();
       await expect(page.locator('app-home button[aria-label="Remove from wish list"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'cart with lines',
+    open: async (page, newCustomer) => {
+      await openCartSignedIn(page, await newCustomer({ cart: [{ product_id: 4 }, { product_id: 13 }] }));
+    },
+  },
+  {
+    name: 'shipping step',
+    open: async (page, newCustomer) => {
+      await openCartSignedIn(page, await newCustomer({ cart: [{ product_id: 4 }] }));
+      await cart(page).getByRole('button', { name: 'Proceed' }).click();
+      await expect(shipping(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'order review with the wallet row',
+    open: async (page, newCustomer) => {
+      await openCartSignedIn(page, await newCustomer({ cart: [{ product_id: 4 }], is_paid: 1, wallet: 50 }));
+      await goToReview(page);
+      await choosePayment(page, 'Pay Online');
+    },
+  },
+  {
+    name: 'checkout sheet',
+    open: async (page, newCustomer) => {
+      await openCartSignedIn(page, await newCustomer({ cart: [{ product_id: 4 }] }));
+      await goToReview(page);
+      await choosePayment(page, 'Pay Online');
+      await review(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(sheet(page).getByRole('button', { name: 'Pay' })).toBeVisible();
     },
   },
 ];

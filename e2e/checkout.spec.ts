@@ -1,46 +1,18 @@
 import { APIRequestContext } from '@playwright/test';
 import { BACKEND, DemoCustomer, expect, Page, test } from './fixtures';
+import {
+  billing,
+  cart,
+  choosePayment,
+  fillShipping,
+  goToReview,
+  openCartSignedIn,
+  review,
+  sheet,
+  shipping,
+} from './checkout-steps';
 import { deviceCalls, installDeviceFakes } from './device';
-import { cartBadge, collectAlerts, openApp, openMenu, signIn } from './steps';
-
-const cart = (page: Page) => page.locator('app-cart');
-const shipping = (page: Page) => page.locator('app-shipping-address');
-const billing = (page: Page) => page.locator('app-billing-address');
-const review = (page: Page) => page.locator('app-order');
-const sheet = (page: Page) => page.locator('ion-modal app-checkout-sheet');
-
-/** Signs in from the home screen and opens the cart tab. */
-async function openCartSignedIn(page: Page, customer: DemoCustomer): Promise<void> {
-  await openApp(page, '/tabs/home');
-  await signIn(page, customer.phone, customer.password);
-  await page.locator('ion-menu').evaluate((m) => (m as unknown as { close(): Promise<boolean> }).close());
-  await page.locator('ion-tab-button[tab="cart"]').click();
-  await expect(cart(page).locator('ion-card.line').first()).toBeVisible();
-}
-
-/** Fills the shipping form field by field, as typed. */
-async function fillShipping(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [label, value] of Object.entries(values)) {
-    await shipping(page).getByLabel(label, { exact: true }).fill(value);
-  }
-}
-
-/** From the cart through both address steps to the order review. */
-async function goToReview(page: Page): Promise<void> {
-  await cart(page).getByRole('button', { name: 'Proceed' }).click();
-  await expect(shipping(page)).toBeVisible();
-  await fillShipping(page, { Name: 'Asha Verma', Address: '12 MG Road', City: 'Pune', 'Post code': '411001' });
-  await shipping(page).getByRole('button', { name: 'Next' }).click();
-  await expect(billing(page)).toBeVisible();
-  await billing(page).getByRole('button', { name: 'Next' }).click();
-  await expect(review(page).locator('[data-test="order-total"]')).not.toHaveText('…');
-}
-
-async function choosePayment(page: Page, label: 'Cash on Delivery' | 'Pay Online' | 'Wallet'): Promise<void> {
-  await review(page).locator('ion-select').click();
-  await page.locator('ion-popover').getByText(label, { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
+import { cartBadge, collectAlerts, openApp, openMenu } from './steps';
 
 async function token(request: APIRequestContext, customer: DemoCustomer): Promise<string> {
   const res = await request.post(`${BACKEND}/api/v1/auth/login`, {
@@ -242,7 +214,9 @@ test.describe('checkout', () => {
     await goToReview(page);
     const wallet = review(page).locator('.wallet');
     await expect(wallet).toContainText('Reward Points(500)');
+    await expect(wallet).toHaveAttribute('aria-checked', 'false');
     await wallet.click();
+    await expect(wallet).toHaveAttribute('aria-checked', 'true');
     await expect(review(page).locator('[data-test="order-total"]')).toHaveText('₹0');
     await expect(review(page).locator('[data-test="reward-amount"]')).toHaveText('₹112');
     await review(page).getByRole('button', { name: 'Pay With Walleet' }).click();
