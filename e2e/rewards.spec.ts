@@ -1,0 +1,215 @@
+import { expect, Page, test } from './fixtures';
+import { deviceCalls, installDeviceFakes } from './device';
+import { closeMenu, openApp, signIn } from './steps';
+
+/** Signs a customer in and opens one row of the Account tab. */
+async function openFromAccount(page: Page, customer: { phone: string; password: string }, row: string): Promise<void> {
+  await openApp(page, '/tabs/home');
+  await signIn(page, customer.phone, customer.password);
+  await closeMenu(page);
+  await page.locator('ion-tab-button[tab="settings"]').click();
+  await page.locator('app-settings ion-item').getByText(row, { exact: true }).click();
+}
+
+/** Acknowledges every window alert and keeps its text. */
+function collectAlerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', async (dialog) => {
+    seen.push(dialog.message());
+    await dialog.accept();
+  });
+  return seen;
+}
+
+const cardRows = (cards: ReturnType<Page['locator']>) =>
+  cards.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+
+test('the profile is saved, and the password changed only with the right current one', async ({
+  page,
+  newCustomer,
+}) => {
+  const customer = await newCustomer();
+  await openFromAccount(page, customer, 'Edit Profile');
+  const screen = page.locator('app-my-account');
+  await expect(screen.getByLabel('Email')).toHaveValue(customer.email);
+  await expect(screen.getByLabel('Mobile')).toHaveValue(customer.phone);
+
+  await screen.getByLabel('Name').fill('Renamed Customer');
+  const saved = page.waitForRequest((r) => r.url().endsWith('/user/info/update'));
+  await screen.getByRole('button', { name: 'Update Profile' }).click();
+  expect(Object.keys((await saved).postDataJSON())).toEqual([
+    'name',
+    'email',
+    'phone',
+    'city',
+    'address',
+    'user_id',
+    'postal_code',
+    'image_id',
+    'old_password',
+    'new_password',
+  ]);
+  await expect(page.locator('ion-toast').last()).toContainText('Your profile has been updated');
+
+  const update = screen.getByRole('button', { name: 'Update Password' });
+  await screen.getByLabel('Current Password').fill('not-my-password');
+  await screen.getByLabel('New Password').fill('12345');
+  await expect(update).toBeDisabled();
+  await expect(screen.getByRole('button', { name: 'Update Profile' })).toBeDisabled();
+  await screen.getByLabel('New Password').fill('brand-new-1');
+  await update.click();
+  await expect(page.locator('ion-toast').last()).toContainText('The current password is not correct');
+  await expect(screen.getByLabel('New Password')).toHaveValue('brand-new-1');
+
+  await screen.getByLabel('Current Password').fill(customer.password);
+  await update.click();
+  await expect(page.locator('ion-toast').last()).toContainText('Your password has been changed');
+  await expect(screen.getByLabel('Current Password')).toHaveValue('');
+  await expect(update).toBeDisabled();
+
+  await page.locator('app-my-account ion-back-button').click();
+  await expect(page.locator('app-settings .name')).toHaveText('Renamed Customer');
+});
+
+test('the reward card is bought through the checkout sheet and the customer becomes Pro', async ({
+  page,
+  newCustomer,
+}) => {
+  const alerts = collectAlerts(page);
+  const customer = await newCustomer();
+  await openFromAccount(page, customer, 'Reward Card');
+  const screen = page.locator('app-rewardcard');
+  await expect(screen.locator('.offer')).toContainText('Get Instant Vellora Card');
+  await expect(screen.locator('.price')).toHaveText('₹999');
+
+  const paid = page.waitForRequest((r) => r.url().endsWith('/gateway/payments'));
+  await screen.getByRole('button', { name: 'Pay Online' }).click();
+  await page.locator('ion-modal.checkout-sheet').getByRole('button', { name: /^Pay/ }).click();
+  expect((await paid).postDataJSON()).toMatchObject({ amount: 99900, currency: 'INR' });
+
+  await expect(page).toHaveURL(/\/tabs\/settings$/);
+  expect(alerts).toEqual(['Congratulations! You are now a Vellora Pro member.']);
+  await expect(page.locator('app-settings .name ion-badge')).toHaveText('Pro Member');
+  await expect(page.locator('app-settings .become-pro')).toHaveCount(0);
+
+  await page.locator('app-settings ion-item').getByText('Reward Card', { exact: true }).click();
+  await expect(screen.locator('.number')).toHaveText(/^5\d{3} \d{4} \d{4} \d{4}$/);
+  await expect(screen.locator('.expiry')).toHaveText(/^Exp\.Date: \d\d\/\d\d$/);
+  await expect(screen.locator('.holder')).toHaveText(customer.name);
+  await expect(screen.locator('.cvv-box')).toHaveText(/^\d{3}$/);
+  await expect(screen.locator('.offer')).toHaveCount(0);
+});
+
+test('the rewards history shows its three segments', async ({ page, newCustomer }) => {
+  const customer = await newCustomer({
+    rewards: true,
+    orders: [{ lines: [{ product_id: 1 }] }, { lines: [{ product_id: 2 }] }],
+  });
+  await openFromAccount(page, customer, 'Rewards History');
+  const screen = page.locator('app-rewards-history');
+  await expect(screen.locator('.total')).toContainText('Reward Points');
+  const cards = screen.locator('.entry');
+
+  await expect(cards.first()).toContainText('Reward For:');
+  const self = await cardRows(cards);
+  // Six entries with points; the one of 0 points has no card.
+  expect(self).toHaveLength(6);
+  expect(self.some((t) => t.includes('Survey'))).toBe(false);
+  expect(self).toContainEqual(
+    expect.stringMatching(
+      /^Reward For: Points expired Reward Points : -3 Status : Expired Date : 01-Dec-2026 12:00 AM$/,
+    ),
+  );
+  await expect(screen.locator('.entry', { hasText: 'Festive offer' }).locator('.text-capitalize b')).toHaveCSS(
+    'color',
+    'rgb(255, 96, 56)',
+  );
+  await expect(screen.locator('.entry', { hasText: 'Welcome bonus' }).locator('.text-capitalize b')).toHaveCSS(
+    'color',
+    'rgb(26, 133, 35)',
+  );
+
+  await screen.locator('ion-segment-button', { hasText: 'By Referal' }).click();
+  await expect(cards).toHaveCount(2);
+  expect(await cardRows(cards)).toEqual([
+    'Name : Kabir Khan Reward Points : 100 Date : 18-Nov-2026 08:05 AM',
+    'Name : Meera Iyer Reward Points : 100 Date : 04-Oct-2026 04:20 PM',
+  ]);
+
+  await screen.locator('ion-segment-button', { hasText: 'Referal Shop' }).click();
+  await expect(cards).toHaveCount(3);
+  expect((await cardRows(cards))[2]).toBe(
+    'Name : Meera Iyer Reward Points : 25 Date : 05-Nov-2026 12:00 PM Rewards Status : Sent To Wallet',
+  );
+});
+
+test('a customer with no rewards sees the backend’s message', async ({ page, newCustomer }) => {
+  const customer = await newCustomer();
+  await openFromAccount(page, customer, 'Rewards History');
+  await expect(page.locator('app-rewards-history .error-line')).toHaveText('No reward points yet');
+  await expect(page.locator('app-rewards-history .entry')).toHaveCount(0);
+});
+
+test('the wallet shows the balance and the entries', async ({ page, newCustomer }) => {
+  const customer = await newCustomer({ wallet: 250 });
+  await openFromAccount(page, customer, 'Wallet');
+  const screen = page.locator('app-wallet');
+  await expect(screen.locator('.balance')).toHaveText('₹250');
+  await expect(screen.locator('.entry')).toHaveCount(1);
+  expect(await cardRows(screen.locator('.entry'))).toEqual([
+    expect.stringMatching(/^Id : \d+ Payment Method: Test Credit Amount : ₹250 Date : 01-Dec-2026 10:00 AM$/),
+  ]);
+  await expect(screen.locator('ion-skeleton-text')).toHaveCount(0);
+});
+
+test('the referral list shows the friends and the own code', async ({ page, newCustomer }) => {
+  const customer = await newCustomer({ rewards: true });
+  await openFromAccount(page, customer, 'My Referals');
+  const screen = page.locator('app-myreferals');
+  await expect(screen.locator('.entry')).toHaveCount(2);
+  const rows = await cardRows(screen.locator('.entry'));
+  expect(rows[1]).toMatch(
+    /^Name : Meera Iyer Email : meera\.\d+@friends\.vellora\.example Date : 04-Oct-2026 04:20 PM Shopping Amount: ₹1249\.5$/,
+  );
+  await expect(screen.locator('.own-code')).toHaveText(`Referal Id : ${customer.referral_code}`);
+});
+
+test('a customer who referred nobody sees the message and the own code', async ({ page, newCustomer }) => {
+  const customer = await newCustomer();
+  await openFromAccount(page, customer, 'My Referals');
+  await expect(page.locator('app-myreferals .error-line')).toHaveText('You have not referred anyone yet');
+  await expect(page.locator('app-myreferals ion-skeleton-text')).toHaveCount(0);
+  await expect(page.locator('app-myreferals .own-code')).toContainText(customer.referral_code);
+});
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`the invitation is shared on ${platform}`, async ({ page, newCustomer }) => {
+    const customer = await newCustomer();
+    await installDeviceFakes(page, {
+      platform,
+      appInfo: { getInfo: { resolve: { version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' } } },
+      share: { share: {} },
+    });
+    await openApp(page, '/tabs/home');
+    await signIn(page, customer.phone, customer.password);
+    await closeMenu(page);
+    await page.locator('ion-tab-button[tab="settings"]').click();
+    await page.locator('app-settings ion-toolbar ion-button:has(ion-icon[name="share-social"])').click();
+    const screen = page.locator('app-socialshare');
+    await expect(screen.locator('.rules li').first()).toHaveText(
+      'If your friend Downloads the app and Sign Up with your Referal Code, You will get 100 Reward Points and your friend will get 50 Reward Points.',
+    );
+    await screen.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await deviceCalls(page, 'share')).length).toBe(1);
+    const [{ args }] = await deviceCalls(page, 'share');
+    const sent = args[0] as { text: string; title?: string; url?: string };
+    if (platform === 'android') {
+      expect(sent.text).toContain(`I am ${customer.name},`);
+      expect(sent.text).toContain(`My Referal Id:  ${customer.referral_code}`);
+      expect(sent.text).toContain(`https://vellora.example/invite?ref=${customer.referral_code}`);
+      expect(sent.text).not.toMatch(/undefined|null/);
+    } else {
+      expect(sent).toMatchObject({ text: 'Nice Application', title: 'Vellora' });
+    }
+  });
+}
