@@ -5,11 +5,9 @@ import { setAssetPath } from '@ionic/core/components';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 import { writeLocaleDefaults } from './Providers/config/locale-defaults';
-import { loadMapsScript } from './platform/maps-script';
 
 // Must run before any screen or service reads local storage.
 writeLocaleDefaults(localStorage);
-loadMapsScript(environment);
 // Icons used by name load their SVGs from /svg/ beside the app.
 setAssetPath(document.baseURI);
 

@@ -9,6 +9,7 @@ import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
 import { registerCustomer } from './routes/customer';
 import { registerGateway } from './routes/gateway';
+import { registerLocalities } from './routes/localities';
 import { registerOrders } from './routes/orders';
 import { Inbox, registerMessageHooks, registerMessages } from './routes/messages';
 import { registerTestHooks } from './routes/test-hooks';
@@ -19,6 +20,8 @@ export interface ServerOptions {
   testHooks?: boolean;
   /** Clock for token lifetimes and attempt windows (tests move it by hand). */
   now?: () => number;
+  /** Routes for development builds only (the stand-in maps' localities); off in production. */
+  devRoutes?: boolean;
 }
 
 export async function buildServer(options: ServerOptions = {}) {
@@ -56,6 +59,7 @@ export async function buildServer(options: ServerOptions = {}) {
       registerGateway(api, store);
       registerMessages(api, store, inbox);
       registerAccount(api, store);
+      if (options.devRoutes ?? process.env.NODE_ENV !== 'production') registerLocalities(api);
     },
     { prefix: '/api/v1' },
   );

@@ -6,4 +6,6 @@ export const environment = {
   logoUrl: 'https://shop.vellora.example/public/assets/logo.png',
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsBrowserKey: 'REPLACE_WITH_BROWSER_KEY',
+  // The maps vendor's public red pin.
+  mapsMarkerIconUrl: 'https://maps.google.com/mapfiles/ms/icons/red-dot.png',
 };

@@ -12,4 +12,6 @@ export const environment = {
   logoUrl: origin + '/public/assets/logo.png',
   mapsScriptUrl: '',
   mapsBrowserKey: '',
+  // The stand-in maps draw their own pin.
+  mapsMarkerIconUrl: '',
 };

@@ -5,8 +5,10 @@ import { NATIVE_CAMERA } from './camera';
 import { NATIVE_IMAGE_RESIZER } from './image-resizer';
 import { NATIVE_GEOCODER, NATIVE_LOCATION_PERMISSIONS, NATIVE_POSITION, NATIVE_PRECISE_LOCATION } from './location';
 import { DEVICE_KIND } from './native';
+import { NATIVE_MAPS } from './maps';
 import { NATIVE_PAYMENT_CHECKOUT } from './payment-checkout';
 import { NATIVE_FILE_TRANSFER } from './picture-upload';
+import { NATIVE_PRINTER } from './printer';
 import { NATIVE_SHARE } from './share-sheet';
 import { NATIVE_BROWSER } from './system-browser';
 
@@ -30,6 +32,8 @@ export const DEVICE_SEAM = {
   camera: NATIVE_CAMERA,
   resizer: NATIVE_IMAGE_RESIZER,
   upload: NATIVE_FILE_TRANSFER,
+  maps: NATIVE_MAPS,
+  printer: NATIVE_PRINTER,
 } satisfies Record<string, InjectionToken<unknown>>;
 
 type Faked<T> = T extends InjectionToken<infer V> ? V : never;

@@ -10,10 +10,14 @@ import {
   NATIVE_POSITION,
   NATIVE_PRECISE_LOCATION,
 } from './location';
+import { MapsInterface, NATIVE_MAPS } from './maps';
 import { DEVICE_KIND, DeviceKind } from './native';
+
+const noMaps = { load: () => Promise.reject(new Error('no maps interface')) };
 
 // In a browser the Android-only steps fail at once, so the start-up chain ends quietly.
 describe('location adapters in a browser', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: NATIVE_MAPS, useValue: noMaps }] }));
   it.each<[string, () => Promise<unknown>]>([
     ['requestPermissions', () => TestBed.inject(AndroidPermissions).requestPermissions([ANDROID_PERMISSION.CAMERA])],
     ['requestPermission', () => TestBed.inject(AndroidPermissions).requestPermission(ANDROID_PERMISSION.CAMERA)],
@@ -57,6 +61,7 @@ function withPlugins(kind: DeviceKind, coarse: 'granted' | 'denied' = 'granted')
       { provide: NATIVE_PRECISE_LOCATION, useValue: plugins.precise },
       { provide: NATIVE_POSITION, useValue: plugins.position },
       { provide: NATIVE_GEOCODER, useValue: plugins.geocoder },
+      { provide: NATIVE_MAPS, useValue: noMaps },
     ],
   });
   return plugins;
@@ -141,25 +146,47 @@ describe.each<[DeviceKind, boolean]>([
     browser.mockRestore();
   });
 
-  it(native ? 'geocodes both ways, filling missing parts with blanks' : 'has no geocoder', async () => {
-    const plugins = withPlugins(kind);
+  it(
+    native ? 'geocodes both ways, filling missing parts with blanks' : 'has no geocoder without the maps interface',
+    async () => {
+      const plugins = withPlugins(kind);
+      const geocoder = TestBed.inject(Geocoder);
+      const options = { useLocale: false, maxResults: 5 };
+      const reverse = geocoder.reverseGeocode(12.97, 77.59, options);
+      const forward = geocoder.forwardGeocode('MG Road', options);
+      if (!native) {
+        await expect(reverse).rejects.toThrow();
+        await expect(forward).rejects.toThrow();
+        expect(calls(plugins)).toBe(0);
+        return;
+      }
+      const [first] = await reverse;
+      expect(first).toEqual(
+        expect.objectContaining({ locality: 'Bengaluru', postalCode: '560001', latitude: 12.97, thoroughfare: '' }),
+      );
+      expect(first.areasOfInterest).toEqual([]);
+      expect(await forward).toEqual([first]);
+      expect(plugins.geocoder.reverseGeocode).toHaveBeenCalledWith({ latitude: 12.97, longitude: 77.59, ...options });
+      expect(plugins.geocoder.forwardGeocode).toHaveBeenCalledWith({ addressString: 'MG Road', ...options });
+    },
+  );
+});
+
+describe('Geocoder in a browser with the maps interface', () => {
+  it('asks the maps interface for at most the results wanted, never the plug-in', async () => {
+    const plugins = withPlugins('web');
+    const found = [{ locality: 'Bengaluru' }];
+    const api = {
+      forwardGeocode: vi.fn(() => Promise.resolve(found)),
+      reverseGeocode: vi.fn(() => Promise.resolve(found)),
+    } as unknown as MapsInterface;
+    TestBed.overrideProvider(NATIVE_MAPS, { useValue: { load: () => Promise.resolve(api) } });
     const geocoder = TestBed.inject(Geocoder);
     const options = { useLocale: false, maxResults: 5 };
-    const reverse = geocoder.reverseGeocode(12.97, 77.59, options);
-    const forward = geocoder.forwardGeocode('MG Road', options);
-    if (!native) {
-      await expect(reverse).rejects.toThrow();
-      await expect(forward).rejects.toThrow();
-      expect(calls(plugins)).toBe(0);
-      return;
-    }
-    const [first] = await reverse;
-    expect(first).toEqual(
-      expect.objectContaining({ locality: 'Bengaluru', postalCode: '560001', latitude: 12.97, thoroughfare: '' }),
-    );
-    expect(first.areasOfInterest).toEqual([]);
-    expect(await forward).toEqual([first]);
-    expect(plugins.geocoder.reverseGeocode).toHaveBeenCalledWith({ latitude: 12.97, longitude: 77.59, ...options });
-    expect(plugins.geocoder.forwardGeocode).toHaveBeenCalledWith({ addressString: 'MG Road', ...options });
+    expect(await geocoder.forwardGeocode('Koramangala', options)).toBe(found);
+    expect(await geocoder.reverseGeocode(12.9, 77.6, options)).toBe(found);
+    expect(api.forwardGeocode).toHaveBeenCalledWith('Koramangala', 5);
+    expect(api.reverseGeocode).toHaveBeenCalledWith(12.9, 77.6, 5);
+    expect(calls(plugins)).toBe(0);
   });
 });

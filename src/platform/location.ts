@@ -2,6 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { NativeGeocoder as GeocoderPlugin } from '@capgo/nativegeocoder';
 import { DevicePlatform } from './device-platform';
+import { Maps } from './maps';
 
 export const ANDROID_PERMISSION = {
   ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
@@ -134,6 +135,8 @@ export interface GeocoderResult {
   thoroughfare: string;
   subThoroughfare: string;
   areasOfInterest: string[];
+  /** The whole address as one text, where the geocoder gives one. */
+  formattedAddress?: string;
 }
 
 export interface GeocoderOptions {
@@ -158,22 +161,34 @@ export const NATIVE_GEOCODER = new InjectionToken<NativeGeocoder>('NativeGeocode
   }),
 });
 
-/** Forward and reverse geocoding. The browser has no geocoder and answers nothing. */
+/**
+ * Forward and reverse geocoding: the native geocoder on a device; in a browser the maps interface's
+ * geocoder (the maps service's, or the stand-in's table), which rejects when there is none.
+ */
 @Injectable({ providedIn: 'root' })
 export class Geocoder {
   private readonly platform = inject(DevicePlatform);
   private readonly plugin = inject(NATIVE_GEOCODER);
+  private readonly maps = inject(Maps);
 
   async reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]> {
-    if (!this.platform.isNative()) throw new Error('No geocoder in this browser');
+    if (!this.platform.isNative()) {
+      return (await this.browserGeocoder()).reverseGeocode(latitude, longitude, options.maxResults);
+    }
     const { addresses } = await this.plugin.reverseGeocode({ latitude, longitude, ...options });
     return addresses.map(toResult);
   }
 
   async forwardGeocode(address: string, options: GeocoderOptions): Promise<GeocoderResult[]> {
-    if (!this.platform.isNative()) throw new Error('No geocoder in this browser');
+    if (!this.platform.isNative()) return (await this.browserGeocoder()).forwardGeocode(address, options.maxResults);
     const { addresses } = await this.plugin.forwardGeocode({ addressString: address, ...options });
     return addresses.map(toResult);
+  }
+
+  private async browserGeocoder() {
+    const api = await this.maps.load();
+    if (!api) throw new Error('No geocoder in this browser');
+    return api;
   }
 }
 
@@ -191,5 +206,6 @@ function toResult(a: Partial<GeocoderResult>): GeocoderResult {
     thoroughfare: a.thoroughfare ?? '',
     subThoroughfare: a.subThoroughfare ?? '',
     areasOfInterest: a.areasOfInterest ?? [],
+    formattedAddress: a.formattedAddress,
   };
 }

@@ -1,6 +1,6 @@
 import { ANDROID_PERMISSION, GeocoderResult } from '../../platform/location';
 import { makeShared, settle } from '../../testing';
-import { formatLocation } from './share-data.service';
+import { formatLocation, fullAddress } from './share-data.service';
 
 const place = (over: Partial<GeocoderResult> = {}): GeocoderResult => ({
   areasOfInterest: ['MG Road Metro', 'Trinity'],
@@ -49,6 +49,37 @@ describe('formatLocation', () => {
   });
 });
 
+describe('fullAddress', () => {
+  it.each([
+    [
+      'every part, as written on a letter',
+      place(),
+      'MG Road Metro, Trinity, 12 MG Road, Ashok Nagar, Bengaluru, Bangalore Urban, Karnataka 560001, India',
+    ],
+    [
+      'empty parts and repeats left out',
+      place({ areasOfInterest: [], subThoroughfare: '', subLocality: 'Bengaluru', subAdministrativeArea: '' }),
+      'MG Road, Bengaluru, Karnataka 560001, India',
+    ],
+    [
+      'the geocoder own text first',
+      place({ formattedAddress: '12, MG Road, Bengaluru 560001' }),
+      '12, MG Road, Bengaluru 560001',
+    ],
+  ])('%s', (_n, result, text) => {
+    expect(fullAddress(result)).toBe(text);
+  });
+
+  it('is filled with the location by every reverse geocoding that answers', async () => {
+    const { shared, f } = makeShared();
+    f.geocoder.reverseGeocode.mockResolvedValue([place()]);
+    shared.getAddreess(12.97, 77.59);
+    await settle();
+    expect(shared.location).toBe(formatLocation(place()));
+    expect(shared.full_address).toBe(fullAddress(place()));
+  });
+});
+
 describe('SharedDataService location chain', () => {
   it('asks the four permissions once, then checks coarse location', async () => {
     const { shared, f } = makeShared('android');
@@ -70,7 +101,8 @@ describe('SharedDataService location chain', () => {
     shared.checkGPSPermission();
     await settle();
     expect(f.accuracy.request).toHaveBeenCalledTimes(1);
-    expect(shared.loadingLocationData).toBe(true);
+    // Cleared once the position has come, so the map dialog's progress bar goes off.
+    expect(shared.loadingLocationData).toBe(false);
     expect([shared.latitude, shared.longitude]).toEqual([12.97, 77.59]);
     expect(f.geocoder.reverseGeocode).toHaveBeenCalledWith(12.97, 77.59, { useLocale: false, maxResults: 5 });
     expect(shared.location).toBe(formatLocation(place()));
@@ -132,8 +164,9 @@ describe('SharedDataService location chain', () => {
     const { shared, f } = makeShared();
     f.geolocation.getCurrentPosition.mockRejectedValue(new Error('denied'));
     shared.getCurrentLocation();
-    await settle();
     expect(shared.loadingLocationData).toBe(true);
+    await settle();
+    expect(shared.loadingLocationData).toBe(false);
     expect([shared.latitude, shared.longitude, shared.location]).toEqual([0, 0, '']);
     expect(f.geocoder.reverseGeocode).not.toHaveBeenCalled();
   });

@@ -154,6 +154,8 @@ export class SharedDataService {
   latitude = 0;
   longitude = 0;
   loadingLocationData?: boolean;
+  /** The longer form of the last reverse-geocoded address, under `location` in the map dialog. */
+  full_address?: string;
   readonly options: GeocoderOptions = { useLocale: false, maxResults: 5 };
 
   /** A new one at every sign-in and sign-out, so replies of an ended session are dropped. */
@@ -636,17 +638,26 @@ export class SharedDataService {
 
   getCurrentLocation(): void {
     this.loadingLocationData = true;
-    this.geolocation.getCurrentPosition().then((position) => {
-      this.latitude = position.coords.latitude;
-      this.longitude = position.coords.longitude;
-      this.getAddreess(this.latitude, this.longitude);
-    }, ignore);
+    this.geolocation.getCurrentPosition().then(
+      (position) => {
+        this.latitude = position.coords.latitude;
+        this.longitude = position.coords.longitude;
+        this.getAddreess(this.latitude, this.longitude);
+        this.loadingLocationData = false;
+      },
+      () => {
+        // The map dialog's progress bar must not stay on when locating fails.
+        this.loadingLocationData = false;
+      },
+    );
   }
 
   getAddreess(latitude: number, longitude: number): void {
     this.geocoder.reverseGeocode(latitude, longitude, this.options).then(
       (results) => {
-        if (results[0]) this.location = formatLocation(results[0]);
+        if (!results[0]) return;
+        this.location = formatLocation(results[0]);
+        this.full_address = fullAddress(results[0]);
       },
       (err) => console.log(err),
     );
@@ -749,4 +760,20 @@ export function formatLocation(r: GeocoderResult): string {
     r.postalCode,
   ].map((p) => p ?? '');
   return parts.join(', ') + '.';
+}
+
+/** The address as a customer writes it: the geocoder's own text, else the filled parts without repeats. */
+export function fullAddress(r: GeocoderResult): string {
+  if (r.formattedAddress) return r.formattedAddress;
+  const street = [r.subThoroughfare, r.thoroughfare].filter(Boolean).join(' ');
+  const parts = [
+    ...(r.areasOfInterest ?? []),
+    street,
+    r.subLocality,
+    r.locality,
+    r.subAdministrativeArea,
+    [r.administrativeArea, r.postalCode].filter(Boolean).join(' '),
+    r.countryName,
+  ].filter((p): p is string => !!p && p.trim() !== '');
+  return parts.filter((p, i) => parts.indexOf(p) === i).join(', ');
 }
