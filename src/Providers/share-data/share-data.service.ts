@@ -560,6 +560,23 @@ export class SharedDataService {
     });
   }
 
+  /** The order history's entry: the list empties at once (the empty state shows), then loads with the overlay. */
+  reloadOrders(): void {
+    this.myOrders = [];
+    this.getOrders();
+  }
+
+  /** The order history again, behind the list (no overlay); the reply replaces the list whole. */
+  refetchOrders(): void {
+    const id = this.customerId();
+    if (id === undefined) return;
+    this.receive(this.config.getHttpT<ReplyEnvelope<OrderListItem[]>>('purchase-history/' + id), {
+      success: (reply) => {
+        this.myOrders = reply.data ?? [];
+      },
+    });
+  }
+
   getOrderDetails(orderId: Id): void {
     const ticket = this.latest.orderDetails.next();
     this.singleOrderDetails = [];

@@ -1,12 +1,25 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { addIcons } from 'ionicons';
+import { arrowBack, home } from 'ionicons/icons';
+import { PipesModule } from '../../../Providers/pipes/pipes.module';
+import { MyOrdersPageRoutingModule } from './my-orders-routing.module';
 import { MyOrdersPage } from './my-orders.page';
+
+// Elements only lazy screens use are defined here, so they stay out of the start-up bundle.
+[defineCard, defineCardContent, defineInfiniteScroll, defineInfiniteScrollContent].forEach((define) => define());
+addIcons({ arrowBack, home });
 
 @NgModule({
   imports: [
@@ -14,10 +27,14 @@ import { MyOrdersPage } from './my-orders.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: MyOrdersPage }]),
+    PipesModule,
+    MyOrdersPageRoutingModule,
   ],
   declarations: [MyOrdersPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyOrdersPageModule {}

@@ -1,12 +1,23 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { addIcons } from 'ionicons';
+import { arrowBack, home } from 'ionicons/icons';
+import { PipesModule } from '../../../Providers/pipes/pipes.module';
+import { OrderSummaryPageRoutingModule } from './order-summary-routing.module';
 import { OrderSummaryPage } from './order-summary.page';
+
+// Elements only lazy screens use are defined here, so they stay out of the start-up bundle.
+[defineCard, defineCardContent].forEach((define) => define());
+addIcons({ arrowBack, home });
 
 @NgModule({
   imports: [
@@ -14,10 +25,14 @@ import { OrderSummaryPage } from './order-summary.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: OrderSummaryPage }]),
+    PipesModule,
+    OrderSummaryPageRoutingModule,
   ],
   declarations: [OrderSummaryPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OrderSummaryPageModule {}
