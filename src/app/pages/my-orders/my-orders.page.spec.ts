@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { makeShared, signedIn } from '../../../Providers/share-data/share-data.fakes';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { makeShared, signedIn } from '../../../testing';
 import { MyOrdersPage } from './my-orders.page';
 
 const history = [

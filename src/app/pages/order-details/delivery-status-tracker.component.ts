@@ -18,6 +18,7 @@ import { DELIVERY_STEPS, litSteps } from './order-display';
   styleUrls: ['./delivery-status-tracker.component.scss'],
   standalone: false,
 })
+// eslint-disable-next-line @angular-eslint/component-class-suffix -- the tracker's own name on the order screens
 export class DeliveryStatusTracker {
   readonly status = input<unknown>();
   protected readonly steps = DELIVERY_STEPS;
