@@ -2,8 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { environment } from '../environments/environment';
 import { ConfigService, isSuccess, ReplyEnvelope } from '../Providers/config/config.service';
 import { GeocoderResult } from './location';
-import { loadMapsScript, MapsScriptSettings } from './maps-script';
-import { standInMaps } from './maps-stand-in';
+import type { MapsScriptSettings } from './maps-script';
 
 export interface LatLng {
   lat: number;
@@ -72,9 +71,12 @@ export const MAPS_SETTINGS = new InjectionToken<MapsScriptSettings & { markerIco
 export const NATIVE_MAPS = new InjectionToken<NativeMaps>('NativeMaps', {
   factory: () => {
     const settings = inject(MAPS_SETTINGS);
-    if (settings.mapsScriptUrl) return { load: () => loadMapsScript(settings) };
+    // Both forms come in with the first dialog that asks, not with the start-up bundle.
+    if (settings.mapsScriptUrl) return { load: () => import('./maps-script').then((m) => m.loadMapsScript(settings)) };
     const config = inject(ConfigService);
-    return { load: () => Promise.resolve(standInMaps((query) => localities(config, query))) };
+    return {
+      load: () => import('./maps-stand-in').then((m) => m.standInMaps((query) => localities(config, query))),
+    };
   },
 });
 
