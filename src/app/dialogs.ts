@@ -1,6 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FirstScreen } from './first-screen';
+import type { EditAddressPage } from './modals/edit-address/edit-address.page';
 import type { LoginPage } from './pages/login copy/login.page';
 
 /** What an opener of the sign-in dialog may tell it. */
@@ -29,6 +30,10 @@ export function dialogLoader<C>(module: () => Promise<unknown>, component: () =>
 const signIn = dialogLoader(
   () => import('./pages/login copy/login.module'),
   () => import('./pages/login copy/login.page').then((m) => m.LoginPage),
+);
+const addressEditor = dialogLoader(
+  () => import('./modals/edit-address/edit-address.module'),
+  () => import('./modals/edit-address/edit-address.page').then((m) => m.EditAddressPage),
 );
 const location = dialogLoader(
   () => import('./pages/location/location.module'),
@@ -83,6 +88,11 @@ export class Dialogs {
    */
   openSignIn(options?: SignInOptions): Promise<HTMLIonModalElement | null> {
     return this.open(signIn(), options as Partial<LoginPage> | undefined);
+  }
+
+  /** The address dialog, for a new address (`type` "add") or a saved one (`type` "update", `data`). */
+  openAddressEditor(props: Partial<EditAddressPage>): Promise<HTMLIonModalElement | null> {
+    return this.open(addressEditor(), props);
   }
 
   /** The delivery location search. */

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DevicePlatform } from '../../platform/device-platform';
 import { AppInfo } from '../../platform/app-info';
@@ -158,6 +159,10 @@ export class SharedDataService {
   full_address?: string;
   readonly options: GeocoderOptions = { useLocale: false, maxResults: 5 };
 
+  private readonly signedOutSubject = new Subject<void>();
+  /** Emits at every sign-out, for screens that only a signed-in customer may stay on. */
+  readonly signedOut: Observable<void> = this.signedOutSubject.asObservable();
+
   /** A new one at every sign-in and sign-out, so replies of an ended session are dropped. */
   private readonly sessions = new LatestOnly();
   private session: Ticket = this.sessions.next();
@@ -228,6 +233,7 @@ export class SharedDataService {
     this.wallet = undefined;
     this.store();
     this.alert.presentToast('Logged Out Successfully');
+    this.signedOutSubject.next();
   }
 
   mobileVerfy(): void {
@@ -275,6 +281,10 @@ export class SharedDataService {
   }
 
   /** The signed-in customer's id, or undefined when nobody is signed in. */
+  signedInCustomerId(): Id | undefined {
+    return this.customerId();
+  }
+
   private customerId(): Id | undefined {
     return this.customerData?.user ? (this.customerData.id ?? this.customerData.user.id) : undefined;
   }
@@ -528,24 +538,27 @@ export class SharedDataService {
     this.receive(
       this.config.postHttpT<ReplyEnvelope<AddressRecord[]>>('user/my_address', { user_id: id, type: 'shipping' }),
       {
-        success: (reply) => {
-          for (const a of reply.data ?? []) {
-            if (Number(a.set_default) !== 1) continue;
-            Object.assign(this.shipping_address, {
-              address_id: a.id,
-              name: a.name,
-              address: a.address,
-              city: a.city,
-              email: a.email,
-              phone: a.phone,
-              country: a.country,
-              postal_code: a.postal_code,
-            });
-          }
-        },
+        success: (reply) => this.takeDefaultAddress(reply.data ?? []),
         refusal: 'none',
       },
     );
+  }
+
+  /** Copies the default saved address (the last one marked) into the checkout's shipping address. */
+  takeDefaultAddress(addresses: readonly AddressRecord[]): void {
+    for (const a of addresses) {
+      if (Number(a.set_default) !== 1) continue;
+      Object.assign(this.shipping_address, {
+        address_id: a.id,
+        name: a.name,
+        address: a.address,
+        city: a.city,
+        email: a.email,
+        phone: a.phone,
+        country: a.country,
+        postal_code: a.postal_code,
+      });
+    }
   }
 
   getOrders(): void {

@@ -1,9 +1,131 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { LoadingService } from '../../../Providers/alert/loading.service';
+import {
+  ConfigService,
+  isRefusal,
+  isSuccess,
+  replyMessage,
+  ReplyEnvelope,
+} from '../../../Providers/config/config.service';
+import { AddressRecord, Id } from '../../../Providers/share-data/models';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { Dialogs } from '../../dialogs';
+import type { EditAddressPage } from '../../modals/edit-address/edit-address.page';
 
+/** How a saved address shows its default mark: 1 and 0 (also as digit texts) only. */
+export function defaultMark(record: Pick<AddressRecord, 'set_default'>): 'default' | 'other' | 'none' {
+  const v = record.set_default;
+  if (v === 1 || v === '1') return 'default';
+  if (v === 0 || v === '0') return 'other';
+  return 'none';
+}
+
+const ignore = (): void => undefined;
+
+/** The signed-in customer's saved shipping addresses. */
 @Component({
   selector: 'app-addresses',
   templateUrl: './addresses.page.html',
   styleUrls: ['./addresses.page.scss'],
   standalone: false,
 })
-export class AddressesPage {}
+export class AddressesPage {
+  allShippingAddress: AddressRecord[] = [];
+
+  protected readonly defaultMark = defaultMark;
+  private readonly shared = inject(SharedDataService);
+  private readonly config = inject(ConfigService);
+  private readonly loading = inject(LoadingService);
+  private readonly nav = inject(NavController);
+  private readonly dialogs = inject(Dialogs);
+  private signOut?: Subscription;
+
+  ionViewWillEnter(): void {
+    // Only a signed-in customer may stay here: a sign-out from the side menu leads home.
+    this.signOut ??= this.shared.signedOut.subscribe(() => this.leave());
+    this.getAllAddress();
+  }
+
+  ionViewWillLeave(): void {
+    this.signOut?.unsubscribe();
+    this.signOut = undefined;
+  }
+
+  getAllAddress(): void {
+    const id = this.customer();
+    if (id === undefined) return;
+    this.allShippingAddress = [];
+    this.config
+      .postHttpT<ReplyEnvelope<AddressRecord[]>>('user/my_address', { user_id: id, type: 'shipping' })
+      .then((reply) => {
+        if (!this.sameCustomer(id) || !isSuccess(reply)) return;
+        const list = Array.isArray(reply.data) ? reply.data : [];
+        this.allShippingAddress = list;
+        this.shared.takeDefaultAddress(list);
+      }, ignore);
+  }
+
+  defaultAddress(locationId: Id): void {
+    const id = this.customer();
+    if (id === undefined) return;
+    this.loading.show();
+    this.config
+      .postHttpT<ReplyEnvelope>('user/address/set_default', { user_id: id, location_id: locationId, set_default: 1 })
+      .then((reply) => {
+        this.loading.hide();
+        if (!isSuccess(reply)) return;
+        this.shared.toast(replyMessage(reply));
+        this.getAllAddress();
+      }, ignore);
+  }
+
+  deleteAddress(locationId: Id): void {
+    const id = this.customer();
+    if (id === undefined) return;
+    this.loading.show();
+    this.config
+      .postHttpT<ReplyEnvelope>('user/address/delete', { user_id: id, location_id: locationId })
+      .then((reply) => {
+        this.loading.hide();
+        if (isSuccess(reply)) {
+          this.shared.toast(replyMessage(reply));
+          this.getAllAddress();
+        } else if (isRefusal(reply)) {
+          this.shared.toast(replyMessage(reply));
+        }
+      }, ignore);
+  }
+
+  openEditShippingPage(address: AddressRecord): void {
+    this.openDialog({ data: address, type: 'update' });
+  }
+
+  addShippingAddress(): void {
+    this.openDialog({ type: 'add' });
+  }
+
+  private openDialog(props: Partial<EditAddressPage>): void {
+    if (this.customer() === undefined) return;
+    // However the dialog ends (saved, updated or closed), the list is loaded again.
+    void this.dialogs.openAddressEditor(props).then((modal) => {
+      void modal?.onDidDismiss().then(() => this.getAllAddress());
+    });
+  }
+
+  /** The customer's id; with nobody signed in nothing is sent and home becomes the root. */
+  private customer(): Id | undefined {
+    const id = this.shared.signedInCustomerId();
+    if (id === undefined) this.leave();
+    return id;
+  }
+
+  private sameCustomer(id: Id): boolean {
+    return String(this.shared.signedInCustomerId()) === String(id);
+  }
+
+  private leave(): void {
+    void this.nav.navigateRoot('/tabs/home');
+  }
+}

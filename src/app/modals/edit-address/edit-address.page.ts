@@ -1,4 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ConfigService, isSuccess, replyMessage, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { oneAtATime } from '../../../Providers/config/one-at-a-time';
+import { filled, validPhone } from '../../../Providers/forms/form-checks';
+import { AddressRecord, Id } from '../../../Providers/share-data/models';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+
+/** The form record: the fields typed, plus what an update carries back. */
+export interface ShippingData {
+  country: string;
+  name?: string;
+  phone?: string;
+  email?: string;
+  address?: string;
+  postal_code?: string;
+  city?: string;
+  location_id?: Id;
+  type?: string;
+}
+
+/** The form of a dialog opened for a new address (`data` absent) or for a saved one. */
+export function shippingDataFor(type: string, data?: AddressRecord): ShippingData {
+  const form: ShippingData = { country: 'INDIA' };
+  if (type === 'add' || !data) return form;
+  return {
+    ...form,
+    name: data.name,
+    phone: data.phone,
+    email: data.email,
+    address: data.address,
+    postal_code: data.postal_code,
+    city: data.city,
+    location_id: data.id,
+    type: data.type,
+  };
+}
+
+/** All seven fields filled, the mobile number of exactly 10 characters. */
+export function shippingDataValid(f: ShippingData): boolean {
+  const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+  return (
+    filled(text(f.name)) &&
+    validPhone(text(f.phone)) &&
+    filled(text(f.email)) &&
+    filled(text(f.address)) &&
+    filled(f.country) &&
+    filled(text(f.city)) &&
+    filled(text(f.postal_code))
+  );
+}
+
+/** The body of `user/add_address`. */
+export function addBody(f: ShippingData, customerId: Id | undefined) {
+  return {
+    country: f.country,
+    name: f.name,
+    phone: f.phone,
+    email: f.email,
+    address: f.address,
+    city: f.city,
+    postal_code: f.postal_code,
+    user_id: customerId,
+    type: 'shipping',
+    is_default: 0,
+  };
+}
+
+/** The body of `user/address/update`: the customer as `customer_id`, never `user_id`. */
+export function updateBody(f: ShippingData, customerId: Id | undefined) {
+  return {
+    country: f.country,
+    name: f.name,
+    phone: f.phone,
+    email: f.email,
+    address: f.address,
+    postal_code: f.postal_code,
+    city: f.city,
+    location_id: f.location_id,
+    type: f.type,
+    customer_id: customerId,
+    is_default: 0,
+  };
+}
 
 @Component({
   selector: 'app-edit-address',
@@ -6,4 +89,58 @@ import { Component } from '@angular/core';
   styleUrls: ['./edit-address.page.scss'],
   standalone: false,
 })
-export class EditAddressPage {}
+export class EditAddressPage implements OnInit {
+  /** "add" or "update", given when the dialog is opened. */
+  type = '';
+  /** The saved address being edited (with "update"). */
+  data?: AddressRecord;
+  shippingData: ShippingData = { country: 'INDIA' };
+
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedDataService);
+  // This dialog's own element: a late reply must close this one, not whatever lies on top.
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  // One request per save: taps while one is out are ignored, so no address is saved twice.
+  private readonly sending = oneAtATime('until-reply');
+
+  ngOnInit(): void {
+    this.shippingData = shippingDataFor(this.type, this.data);
+  }
+
+  protected get formValid(): boolean {
+    return shippingDataValid(this.shippingData);
+  }
+
+  addShippingAddress(): void {
+    if (!this.formValid) return;
+    void this.sending.run(
+      () => this.config.postHttpT<ReplyEnvelope>('user/add_address', addBody(this.shippingData, this.customerId())),
+      (reply) => {
+        // Saved or refused alike: the dialog closes and shows what the backend said.
+        this.close();
+        this.shared.toast(replyMessage(reply));
+      },
+    );
+  }
+
+  updateShippingAddress(): void {
+    if (!this.formValid) return;
+    void this.sending.run(
+      () =>
+        this.config.postHttpT<ReplyEnvelope>('user/address/update', updateBody(this.shippingData, this.customerId())),
+      (reply) => {
+        if (!isSuccess(reply)) return;
+        this.close();
+        this.shared.toast(replyMessage(reply));
+      },
+    );
+  }
+
+  private customerId(): Id | undefined {
+    return this.shared.customerData?.user?.id;
+  }
+
+  private close(): void {
+    void this.ownModal?.dismiss().catch(() => undefined);
+  }
+}
