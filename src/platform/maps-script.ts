@@ -63,6 +63,7 @@ interface GMaps {
   Map: new (element: HTMLElement, options: { center: LatLng; zoom: number }) => object;
   Marker: new (options: Record<string, unknown>) => GMarker;
   InfoWindow: new (options: { content: string; maxWidth: number }) => {
+    setContent(content: string): void;
     open(options: { map: object; anchor: GMarker }): void;
   };
   Size: new (width: number, height: number) => object;
@@ -119,6 +120,7 @@ function wrapMaps(g: GMaps): MapsInterface {
         addBubble(o) {
           const bubble = new g.InfoWindow(o);
           return {
+            setContent: (content) => bubble.setContent(content),
             openAt(marker) {
               const anchor = drawn.get(marker);
               if (anchor) bubble.open({ map, anchor });

@@ -107,6 +107,9 @@ function drawStandIn(element: HTMLElement, center: LatLng, zoom: number) {
       });
       box.appendChild(bubble);
       return {
+        setContent: (content: string) => {
+          bubble.textContent = content;
+        },
         openAt: (marker: DrawnMarker) => {
           const pin = pins.get(marker);
           if (!pin) return;

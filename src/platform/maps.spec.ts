@@ -184,7 +184,8 @@ describe('the stand-in maps', () => {
 
     it('opens the information bubble at the marker, never wider than its maximum', () => {
       const { map, marker } = drawn();
-      const bubble = map.addBubble({ content: 'MG Road, Bengaluru', maxWidth: 400 });
+      const bubble = map.addBubble({ content: '', maxWidth: 400 });
+      bubble.setContent('MG Road, Bengaluru');
       const shown = host.querySelector<HTMLElement>('.stand-in-bubble')!;
       expect(shown.style.display).toBe('none');
       bubble.openAt(marker);

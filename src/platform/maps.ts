@@ -32,6 +32,7 @@ export interface DrawnMarker {
 }
 
 export interface DrawnBubble {
+  setContent(content: string): void;
   openAt(marker: DrawnMarker): void;
 }
 

@@ -666,6 +666,22 @@ export class SharedDataService {
     );
   }
 
+  /** The delivery location chosen in the location search. */
+  setDeliveryLocation(text: string): void {
+    this.location = text;
+  }
+
+  /** A position the map dialog found or the customer dragged the marker to. */
+  setPosition(latitude: number, longitude: number): void {
+    this.latitude = latitude;
+    this.longitude = longitude;
+  }
+
+  /** The map dialog's progress bar. */
+  setLocating(on: boolean): void {
+    this.loadingLocationData = on;
+  }
+
   getCurrentLocation(): void {
     this.loadingLocationData = true;
     this.geolocation.getCurrentPosition().then(

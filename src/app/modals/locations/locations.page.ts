@@ -1,0 +1,101 @@
+import { AfterViewInit, Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { addIcons } from 'ionicons';
+import { locate, location } from 'ionicons/icons';
+import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { DeviceGeolocation } from '../../../platform/location';
+import { Maps } from '../../../platform/maps';
+
+addIcons({ locate, location });
+
+/**
+ * The device position on a map with a marker the customer can drag; the position becomes the
+ * delivery location through reverse geocoding. Without the maps interface the card still works.
+ */
+@Component({
+  selector: 'app-locations',
+  templateUrl: './locations.page.html',
+  styleUrls: ['./locations.page.scss'],
+  imports: [IonContent, IonFab, IonFabButton, IonIcon, IonCard, IonCardContent, IonProgressBar, IonButton],
+})
+export class LocationsPage implements OnInit, AfterViewInit {
+  @ViewChild('map', { static: true }) private mapElement!: ElementRef<HTMLElement>;
+
+  protected readonly shared = inject(SharedDataService);
+  private readonly geolocation = inject(DeviceGeolocation);
+  private readonly maps = inject(Maps);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  /** Each locate run draws anew; only the run started last may draw. */
+  private drawing = 0;
+
+  // One locate run as the dialog is about to appear and one once its view is laid out.
+  ngOnInit(): void {
+    this.getcurrenPosition();
+  }
+
+  ngAfterViewInit(): void {
+    this.getcurrenPosition();
+  }
+
+  getcurrenPosition(): void {
+    this.shared.setLocating(true);
+    this.geolocation.getCurrentPosition().then(
+      (position) => {
+        const { latitude, longitude } = position.coords;
+        this.shared.setPosition(latitude, longitude);
+        this.shared.getAddreess(latitude, longitude);
+        this.markerPosition(latitude, longitude);
+        this.shared.setLocating(false);
+      },
+      (failure: unknown) => {
+        console.log('Error getting location', failure);
+        this.shared.checkGPSPermission();
+        this.markerPosition(this.shared.latitude, this.shared.longitude);
+        this.shared.setLocating(false);
+      },
+    );
+  }
+
+  markerPosition(latitude: number, longitude: number): void {
+    const run = ++this.drawing;
+    void this.maps.load().then((api) => {
+      // No maps interface: the card below still works without a map.
+      if (!api || run !== this.drawing) return;
+      const position = { lat: latitude, lng: longitude };
+      const map = api.drawMap(this.mapElement.nativeElement, position, 16);
+      const marker = map.addMarker({
+        position,
+        draggable: true,
+        drop: true,
+        title: 'Hello World!',
+        iconUrl: this.maps.markerIconUrl,
+        iconSize: 50,
+      });
+      const bubble = map.addBubble({ content: this.shared.full_address ?? '', maxWidth: 400 });
+      marker.onTap(() => {
+        // The address may have come since the marker was placed.
+        bubble.setContent(this.shared.full_address ?? '');
+        bubble.openAt(marker);
+      });
+      marker.onDragEnd((moved) => {
+        this.shared.setLocating(true);
+        this.shared.setPosition(moved.lat, moved.lng);
+        this.shared.getAddreess(moved.lat, moved.lng);
+        this.shared.setLocating(false);
+      });
+    });
+  }
+
+  openPage(target: string): void {
+    void this.ownModal?.dismiss().catch(() => undefined);
+    if (target === 'home') this.shared.backHome();
+  }
+}
