@@ -19,7 +19,11 @@ test.describe('delivery location', () => {
     await openApp(page, '/tabs/home');
     const dialog = await openSearch(page);
     await expect(dialog.getByText('Recent Searches')).toBeVisible();
-    await dialog.getByPlaceholder('Search for nearby landmark, locality').fill('kora');
+    await expect(dialog.locator('ion-searchbar input')).toHaveAttribute(
+      'placeholder',
+      'Search for nearby landmark, locality',
+    );
+    await dialog.locator('ion-searchbar input').fill('kora');
     const prediction = dialog.getByRole('button', { name: 'Koramangala, Bengaluru, Karnataka, India' });
     await prediction.click();
     await expect(page.locator('ion-modal app-location')).toHaveCount(0);
@@ -31,7 +35,7 @@ test.describe('delivery location', () => {
   test('clearing the search hides the predictions', async ({ page }) => {
     await openApp(page, '/tabs/home');
     const dialog = await openSearch(page);
-    const bar = dialog.getByPlaceholder('Search for nearby landmark, locality');
+    const bar = dialog.locator('ion-searchbar input');
     await bar.fill('Mumbai');
     await expect(dialog.locator('ion-list.predictions ion-item')).toHaveCount(3);
     await bar.fill('');
@@ -43,7 +47,10 @@ test.describe('delivery location', () => {
     await context.setGeolocation(START);
     await openApp(page, '/tabs/home');
     const search = await openSearch(page);
-    await expect(search.getByRole('button', { name: 'Use my location' })).toHaveClass(/text-capitalize/);
+    // Each word capitalised by the theme's utility class.
+    const useLocation = search.locator('ion-button.use-location');
+    await expect(useLocation).toHaveClass(/text-capitalize/);
+    expect(await useLocation.evaluate((b) => getComputedStyle(b).textTransform)).toBe('capitalize');
     await search.getByRole('button', { name: 'Use my location' }).click();
 
     const map = page.locator('ion-modal app-locations');
@@ -85,7 +92,7 @@ test.describe('delivery location', () => {
     await installDeviceFakes(page, { maps: { load: { reject: 'the maps script could not be fetched' } } });
     await openApp(page, '/tabs/home');
     let search = await openSearch(page);
-    await search.getByPlaceholder('Search for nearby landmark, locality').fill('kora');
+    await search.locator('ion-searchbar input').fill('kora');
     await page.waitForTimeout(300);
     await expect(search.locator('ion-list.predictions')).toHaveCount(0);
     await search.getByRole('button', { name: 'Close' }).click();
