@@ -166,14 +166,16 @@ export interface OrderListItem {
 
 export interface OrderLine {
   order_data?: { code?: string; grand_total?: number; created_at?: string; payment_type?: string };
-  reward_points?: number;
-  shipping_cost?: number;
+  reward_points?: number | string;
+  /** Per line, a number or a numeric text. */
+  shipping_cost?: number | string | null;
   shipping_address?: OrderAddress;
   billing_address?: OrderAddress;
   product?: { name?: string; featured_img?: string };
   variation?: string;
-  price?: number;
-  tax?: number;
+  /** Per unit, numbers or numeric texts. */
+  price?: number | string;
+  tax?: number | string;
   quantity?: number;
   delivery_status?: string;
   [extra: string]: unknown;

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ConfigService } from '../../../Providers/config/config.service';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { DevicePrinter } from '../../../platform/printer';
 import { WindowAlert } from '../../../platform/window-alert';
+import { createFakes, provideFakes } from '../../../testing';
+import { OrderSummaryPageModule } from './order-summary.module';
 import { OrderSummaryPage, paymentMethodName } from './order-summary.page';
 
 describe('OrderSummaryPage', () => {
@@ -53,5 +56,38 @@ describe('OrderSummaryPage', () => {
         });
       }
     });
+  });
+});
+
+describe('OrderSummaryPage on screen', () => {
+  it('shows each line price with its tax, and pictures with one slash after the site address', () => {
+    const f = createFakes();
+    localStorage.setItem('currency', '₹');
+    localStorage.setItem('currencyPos', 'left');
+    TestBed.configureTestingModule({
+      imports: [OrderSummaryPageModule],
+      providers: [...provideFakes(f), provideRouter([])],
+    });
+    const shared = TestBed.inject(SharedDataService);
+    shared.singleOrderDetails = [
+      {
+        order_data: { code: 'INV-7', grand_total: 251, created_at: '2021-03-05 10:20:00', payment_type: 'cod' },
+        shipping_cost: 0,
+        product: { name: 'Assam Tea', featured_img: 'public/products/59.png' },
+        variation: '',
+        price: 239,
+        tax: 11.95,
+        quantity: 1,
+      },
+    ];
+    const fixture = TestBed.createComponent(OrderSummaryPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.price')?.textContent?.trim()).toBe('Price (incl GST): ₹251');
+    expect(el.querySelector('.line-picture img')?.getAttribute('src')).toBe('https://shop.test/public/products/59.png');
+    expect(el.querySelector('.date')?.textContent?.trim()).toBe('05-Mar,2021');
+    expect(el.querySelector('.payment-method')?.textContent).toContain('Cash on Delivery');
+    // A shipping cost of 0 has no row at all.
+    expect(el.querySelector('.shipping-cost')).toBeNull();
   });
 });
