@@ -83,6 +83,26 @@ export function updateBody(f: ShippingData, customerId: Id | undefined) {
   };
 }
 
+type TextField = 'name' | 'phone' | 'email' | 'address' | 'country' | 'city' | 'postal_code';
+
+/** The form's seven fields, in screen order; each shows its label as placeholder. */
+const FIELDS: ReadonlyArray<{
+  key: TextField;
+  label: string;
+  type?: 'tel' | 'email';
+  autocomplete?: string;
+  maxlength?: number;
+  readonly?: true;
+}> = [
+  { key: 'name', label: 'Name', autocomplete: 'name' },
+  { key: 'phone', label: 'Mobile', type: 'tel', autocomplete: 'tel', maxlength: 10 },
+  { key: 'email', label: 'Email', type: 'email', autocomplete: 'email' },
+  { key: 'address', label: 'Address', autocomplete: 'street-address' },
+  { key: 'country', label: 'Country', readonly: true },
+  { key: 'city', label: 'City', autocomplete: 'address-level2' },
+  { key: 'postal_code', label: 'Post code', autocomplete: 'postal-code' },
+];
+
 @Component({
   selector: 'app-edit-address',
   templateUrl: './edit-address.page.html',
@@ -95,6 +115,7 @@ export class EditAddressPage implements OnInit {
   /** The saved address being edited (with "update"). */
   data?: AddressRecord;
   shippingData: ShippingData = { country: 'INDIA' };
+  protected readonly fields = FIELDS;
 
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);

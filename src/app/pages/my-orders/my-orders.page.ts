@@ -8,7 +8,7 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
 @Component({
   selector: 'app-my-orders',
   templateUrl: './my-orders.page.html',
-  styleUrls: ['./my-orders.page.scss'],
+  styleUrls: ['../order-details/order-details.page.scss', './my-orders.page.scss'],
   standalone: false,
 })
 export class MyOrdersPage {

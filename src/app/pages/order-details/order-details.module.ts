@@ -14,6 +14,7 @@ import { defineCustomElement as defineCardTitle } from '@ionic/core/components/i
 import { addIcons } from 'ionicons';
 import { arrowBack, boat, checkmarkCircle, clipboard, home, train } from 'ionicons/icons';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
+import { OrderLineComponent } from './order-line.component';
 import { DeliveryStatusTracker } from './delivery-status-tracker.component';
 import { OrderDetailsPageRoutingModule } from './order-details-routing.module';
 import { OrderDetailsPage } from './order-details.page';
@@ -33,6 +34,7 @@ addIcons({ arrowBack, boat, checkmarkCircle, clipboard, home, train });
     IonTitle,
     IonContent,
     PipesModule,
+    OrderLineComponent,
     OrderDetailsPageRoutingModule,
   ],
   declarations: [OrderDetailsPage, DeliveryStatusTracker],

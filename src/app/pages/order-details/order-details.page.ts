@@ -1,12 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ConfigService } from '../../../Providers/config/config.service';
 import { OrderLine } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import {
   addressLines,
   getShippingCost,
   orderDate,
-  pictureUrl,
   priceInclTax,
   removeUnderscore,
   shippingCostView,
@@ -24,12 +22,10 @@ import {
 })
 export class OrderDetailsPage {
   protected readonly shared = inject(SharedDataService);
-  protected readonly config = inject(ConfigService);
 
   protected readonly orderDate = orderDate;
   protected readonly addressLines = addressLines;
   protected readonly shippingCostView = shippingCostView;
-  protected readonly pictureUrl = pictureUrl;
 
   removeUnderscore(text: unknown): string {
     return removeUnderscore(text);

@@ -12,6 +12,7 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { addIcons } from 'ionicons';
 import { arrowBack, home } from 'ionicons/icons';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
+import { OrderLineComponent } from '../order-details/order-line.component';
 import { OrderSummaryPageRoutingModule } from './order-summary-routing.module';
 import { OrderSummaryPage } from './order-summary.page';
 
@@ -30,6 +31,7 @@ addIcons({ arrowBack, home });
     IonTitle,
     IonContent,
     PipesModule,
+    OrderLineComponent,
     OrderSummaryPageRoutingModule,
   ],
   declarations: [OrderSummaryPage],

@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ConfigService } from '../../../Providers/config/config.service';
-import { OrderLine } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { DevicePrinter } from '../../../platform/printer';
 import { WindowAlert } from '../../../platform/window-alert';
-import { orderDate, pictureUrl, priceInclTax } from '../order-details/order-display';
+import { orderDate } from '../order-details/order-display';
 
 const PAYMENT_METHODS: Readonly<Record<string, string>> = { cod: 'Cash on Delivery', razorpay: 'Razor Pay' };
 
@@ -23,17 +21,11 @@ export function paymentMethodName(type: unknown): string {
 })
 export class OrderSummaryPage {
   protected readonly shared = inject(SharedDataService);
-  protected readonly config = inject(ConfigService);
   private readonly printer = inject(DevicePrinter);
   private readonly windowAlert = inject(WindowAlert);
 
   protected readonly orderDate = orderDate;
   protected readonly paymentMethodName = paymentMethodName;
-  protected readonly pictureUrl = pictureUrl;
-
-  protected priceInclTax(line: OrderLine): number | string {
-    return priceInclTax(line);
-  }
 
   protected showsShippingCost(cost: unknown): boolean {
     return cost !== undefined && cost !== null && cost !== 0 && cost !== '';
