@@ -1,19 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, home } from 'ionicons/icons';
-import { PipesModule } from '../../../Providers/pipes/pipes.module';
+import { OrderHeaderComponent, OrderHeadingComponent } from '../order-details/order-screen-pieces';
 import { MyOrdersPageRoutingModule } from './my-orders-routing.module';
 import { MyOrdersPage } from './my-orders.page';
 
@@ -22,18 +16,7 @@ import { MyOrdersPage } from './my-orders.page';
 addIcons({ arrowBack, home });
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    PipesModule,
-    MyOrdersPageRoutingModule,
-  ],
+  imports: [IonButton, IonContent, OrderHeaderComponent, OrderHeadingComponent, MyOrdersPageRoutingModule],
   declarations: [MyOrdersPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

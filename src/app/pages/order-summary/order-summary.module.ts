@@ -1,18 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, home } from 'ionicons/icons';
-import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { OrderLineComponent } from '../order-details/order-line.component';
+import { OrderHeaderComponent, OrderHeadingComponent } from '../order-details/order-screen-pieces';
 import { OrderSummaryPageRoutingModule } from './order-summary-routing.module';
 import { OrderSummaryPage } from './order-summary.page';
 
@@ -21,19 +14,7 @@ import { OrderSummaryPage } from './order-summary.page';
 addIcons({ arrowBack, home });
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    PipesModule,
-    OrderLineComponent,
-    OrderSummaryPageRoutingModule,
-  ],
+  imports: [IonContent, OrderLineComponent, OrderHeaderComponent, OrderHeadingComponent, OrderSummaryPageRoutingModule],
   declarations: [OrderSummaryPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
