@@ -1,3 +1,4 @@
+import { readDateTime } from '../../../Providers/pipes/list-date';
 import { OrderLine } from '../../../Providers/share-data/models';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -5,17 +6,11 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 
 /**
  * An order's date as dd-MMM,yyyy (05-Mar,2021) in the device's time zone, with English month names
- * whatever the device's language. The backend's "yyyy-MM-dd HH:mm:ss" is read as local time; a text
- * that is no date is shown as it came.
+ * whatever the device's language. A text that is no date is shown as it came.
  */
 export function orderDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const text = String(value);
-  const parts = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
-  const date = parts
-    ? new Date(+parts[1], +parts[2] - 1, +parts[3], +(parts[4] ?? 0), +(parts[5] ?? 0), +(parts[6] ?? 0))
-    : new Date(text);
-  if (Number.isNaN(date.getTime())) return text;
+  const date = readDateTime(value);
+  if (!date) return value === undefined || value === null ? '' : String(value);
   return `${pad(date.getDate())}-${MONTHS[date.getMonth()]},${date.getFullYear()}`;
 }
 
