@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
@@ -12,7 +13,7 @@ import { DeliveryStatusTracker } from './delivery-status-tracker.component';
 import { OrderDetailsPageRoutingModule } from './order-details-routing.module';
 import { OrderDetailsPage } from './order-details.page';
 import { OrderLineComponent } from './order-line.component';
-import { OrderHeaderComponent, OrderHeadingComponent } from './order-screen-pieces';
+import { OrderToolbarComponent, OrderHeadingComponent } from './order-screen-pieces';
 
 // Elements only lazy screens use are defined here, so they stay out of the start-up bundle.
 [defineCard, defineCardContent, defineCardHeader, defineCardTitle].forEach((define) => define());
@@ -21,10 +22,11 @@ addIcons({ arrowBack, boat, checkmarkCircle, clipboard, home, train });
 @NgModule({
   imports: [
     IonIcon,
+    IonHeader,
     IonContent,
     PipesModule,
     OrderLineComponent,
-    OrderHeaderComponent,
+    OrderToolbarComponent,
     OrderHeadingComponent,
     OrderDetailsPageRoutingModule,
   ],

@@ -2,36 +2,35 @@ import { Component, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
-/** The order screens' toolbar: back (where there is a screen to go back to), the title, and home. */
+/**
+ * The order screens' toolbar: back (where there is a screen to go back to), the title, and home. It sits
+ * inside the screen's own ion-header, which must stay a direct child of the page for the back button to show.
+ */
 @Component({
-  selector: 'app-order-header',
+  selector: 'app-order-toolbar',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button icon="arrow-back" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title><ng-content></ng-content></ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Home" (click)="shared.backHome()">
-            <ion-icon slot="icon-only" name="home"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start">
+        <ion-back-button icon="arrow-back" text=""></ion-back-button>
+      </ion-buttons>
+      <ion-title><ng-content></ng-content></ion-title>
+      <ion-buttons slot="end">
+        <ion-button aria-label="Home" (click)="shared.backHome()">
+          <ion-icon slot="icon-only" name="home"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
   `,
-  // The header stays a direct part of the screen's layout.
   styles: ':host { display: contents; }',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon],
 })
-export class OrderHeaderComponent {
+export class OrderToolbarComponent {
   protected readonly shared = inject(SharedDataService);
 }
 

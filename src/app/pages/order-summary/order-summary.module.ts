@@ -1,11 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, home } from 'ionicons/icons';
 import { OrderLineComponent } from '../order-details/order-line.component';
-import { OrderHeaderComponent, OrderHeadingComponent } from '../order-details/order-screen-pieces';
+import { OrderToolbarComponent, OrderHeadingComponent } from '../order-details/order-screen-pieces';
 import { OrderSummaryPageRoutingModule } from './order-summary-routing.module';
 import { OrderSummaryPage } from './order-summary.page';
 
@@ -14,7 +15,14 @@ import { OrderSummaryPage } from './order-summary.page';
 addIcons({ arrowBack, home });
 
 @NgModule({
-  imports: [IonContent, OrderLineComponent, OrderHeaderComponent, OrderHeadingComponent, OrderSummaryPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonContent,
+    OrderLineComponent,
+    OrderToolbarComponent,
+    OrderHeadingComponent,
+    OrderSummaryPageRoutingModule,
+  ],
   declarations: [OrderSummaryPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
