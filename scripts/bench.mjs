@@ -450,7 +450,11 @@ async function main() {
       'Home is measured under the start-up overlay, which stays 2 s after the platform is ready.',
       '',
     ].join('\n');
-    writeFileSync('bench/RESULTS.md', md);
+    // Notes written by hand below the marker stay from one run to the next.
+    const NOTES = '<!-- notes: kept by npm run bench -->';
+    const before = existsSync('bench/RESULTS.md') ? readFileSync('bench/RESULTS.md', 'utf8') : '';
+    const notes = before.includes(NOTES) ? before.slice(before.indexOf(NOTES)) : '';
+    writeFileSync('bench/RESULTS.md', notes ? `${md}\n${notes}` : md);
     console.log('\n' + md);
   } finally {
     for (const c of children) c.kill();
