@@ -139,3 +139,42 @@ test('on a phone the first pick takes a photo even from the library, later picks
   expect(sources).toEqual(['CAMERA', 'PHOTOS']);
   await expect(tab(page).locator('.avatar img')).toHaveAttribute('src', /\/public\/avatars\//);
 });
+
+test('going back to the tab from one of its screens runs its entry refresh again', async ({ page, newCustomer }) => {
+  const customer = await newCustomer();
+  await signedInOnTab(page, customer);
+  await tab(page).locator('ion-item').getByText('Wallet', { exact: true }).click();
+  await expect(page.locator('app-wallet')).toBeVisible();
+  const refreshed = Promise.all([
+    page.waitForRequest((r) => r.url().endsWith('/getrewards')),
+    page.waitForRequest((r) => r.url().endsWith('/auth/user')),
+  ]);
+  await page.locator('app-wallet ion-back-button').click();
+  await refreshed;
+  await expect(tab(page)).toBeVisible();
+});
+
+test('the toolbar offers edit, share and rate to a signed-in customer; rate opens the store on android', async ({
+  page,
+  newCustomer,
+}) => {
+  const customer = await newCustomer();
+  await installDeviceFakes(page, {
+    platform: 'android',
+    appInfo: { getInfo: { resolve: { version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' } } },
+    browser: { open: {} },
+  });
+  await signedInOnTab(page, customer);
+  const icons = tab(page).locator('ion-toolbar ion-buttons[slot="end"] ion-icon');
+  await expect(icons).toHaveCount(3);
+  expect(await icons.evaluateAll((els) => els.map((e) => e.getAttribute('name')))).toEqual([
+    'create',
+    'share-social',
+    'star-half',
+  ]);
+  await expect(rows(page).last()).toHaveText('Version: 2.4.1');
+  await tab(page).locator('ion-toolbar ion-button:has(ion-icon[name="star-half"])').click();
+  await expect
+    .poll(() => deviceCalls(page, 'browser'))
+    .toEqual([{ method: 'open', args: [{ url: 'https://play.google.com/store/apps/details?id=com.vellora.app' }] }]);
+});
