@@ -444,7 +444,7 @@ async function main() {
       '| figure | median |',
       '|---|---|',
       `| products list scrolled through ${SCROLL_PAGES} pages: dropped frames (of ${SCROLL_RUNS} runs) | ${report.scroll.droppedFrames} |`,
-      `| products list scrolled through ${SCROLL_PAGES} pages: longest task | ${ms(report.scroll.longestTask)} |`,
+      `| products list scrolled through ${SCROLL_PAGES} pages: longest task | ${report.scroll.longestTask ? ms(report.scroll.longestTask) : 'none over 50 ms'} |`,
       `| tap on a card until the details price is drawn (${TAPS} taps) | ${ms(report.tapToDetailsPrice.median)} |`,
       '',
       'Home is measured under the start-up overlay, which stays 2 s after the platform is ready.',
