@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { CustomerOptions, DemoCustomer, expect, Page, test } from './fixtures';
 import { cart, choosePayment, goToReview, openCartSignedIn, review, sheet, shipping } from './checkout-steps';
-import { openApp, openMenu, signIn, waitForSplash } from './steps';
+import { openApp, openMenu, pushRoute, signIn, waitForSplash } from './steps';
 
 const menu = (page: Page) => page.locator('ion-menu[contentId="main-content"]');
 
@@ -152,6 +152,65 @@ const states: State[] = [
     },
   },
   {
+    name: 'contact form, filled in',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await pushRoute(page, '/contact-us');
+      const form = page.locator('app-contact-us');
+      await form.getByLabel('Name', { exact: true }).fill('Meera');
+      await form.getByLabel('Email', { exact: true }).fill('meera@example.com');
+      await form.getByLabel('Mobile', { exact: true }).fill('9000000001');
+      await form.getByLabel('Your Messsage', { exact: true }).fill('Hello');
+      await expect(form.getByRole('button', { name: 'Send' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'enquiry form',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await pushRoute(page, '/post-request');
+      const form = page.locator('app-post-request');
+      await form.getByLabel('Name', { exact: true }).fill('Meera');
+      await expect(form.getByLabel('Appointment Time')).toBeVisible();
+    },
+  },
+  {
+    name: 'terms hub',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Privacy& Terms' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Terms & Privacy' })).toBeVisible();
+    },
+  },
+  {
+    name: 'privacy policy dialog',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Privacy& Terms' }).click();
+      await page.locator('app-terms').getByRole('button', { name: 'Privacy Policy' }).click();
+      await expect(page.getByRole('dialog', { name: 'Privacy Policy' })).toBeVisible();
+      await expect(page.locator('ion-modal app-privacy-policy .policy-text')).not.toBeEmpty();
+    },
+  },
+  {
+    name: 'about screen',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await pushRoute(page, '/about-us');
+      await expect(page.locator('app-about-us .about-text')).not.toBeEmpty();
+    },
+  },
+  {
+    name: 'privacy notice',
+    open: async (page) => {
+      await openApp(page, '/tabs/home');
+      await pushRoute(page, '/faq');
+      await expect(page.getByRole('heading', { level: 1, name: 'Privacy Information' })).toBeVisible();
+    },
+  },
+  {
     name: 'checkout sheet',
     open: async (page, newCustomer) => {
       await openCartSignedIn(page, await newCustomer({ cart: [{ product_id: 4 }] }));
@@ -255,6 +314,31 @@ test.describe('keyboard use', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Products' })).toBeVisible();
     await page.locator('app-products ion-footer .sort-label').click();
     await expect(page.getByRole('dialog', { name: 'Sort Products' })).toBeVisible();
+  });
+
+  test('the site-visit time picker opens from the keyboard', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await pushRoute(page, '/post-request');
+    const time = page.locator('app-post-request').getByLabel('Appointment Time');
+    await time.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+  });
+
+  test('each information screen shows its title as its level-1 heading', async ({ page }) => {
+    const screens: Array<[string, string]> = [
+      ['/contact-us', 'Contact Us'],
+      ['/terms', 'Terms & Privacy'],
+      ['/about-us', 'About Us'],
+      ['/faq', 'Privacy Information'],
+      ['/support', 'Customer Support'],
+      ['/post-request', 'post request'],
+    ];
+    await openApp(page, '/tabs/home');
+    for (const [route, title] of screens) {
+      await pushRoute(page, route);
+      await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+    }
   });
 
   test('closing the side menu gives the focus back to the menu button', async ({ page }) => {

@@ -109,6 +109,13 @@ export class PostRequestPage implements OnInit {
     this.appointmentShown = showAppointment(date);
   }
 
+  /** The picker opens on a tap of the time field; Enter and Space open it from the keyboard too. */
+  protected openPickerByKey(event: Event): void {
+    event.preventDefault();
+    if ((event as KeyboardEvent).repeat) return;
+    (event.currentTarget as HTMLElement).click();
+  }
+
   /** Each tap sends one request: a second tap while one is out sends another. */
   requestSiteVisit(): void {
     if (!this.formValid) return;
