@@ -118,6 +118,16 @@ test.describe('tab bar and routes', () => {
     await expect(page.locator('ion-tab-button[tab="cart"] ion-badge')).toHaveCount(0);
   });
 
+  test('icons named only by name draw their pictures', async ({ page }) => {
+    // The tab bar's icons are not registered in code: they come from the app's svg folder.
+    await openApp(page, '/tabs/home');
+    const icons = page.locator('ion-tab-button ion-icon');
+    await expect(icons).toHaveCount(4);
+    for (const icon of await icons.all()) {
+      await expect(icon.locator('.icon-inner svg path').first()).toBeAttached();
+    }
+  });
+
   test('the thank-you screen sits in the tab bar with no tab selected', async ({ page }) => {
     await openApp(page, '/tabs/home');
     await goToAddress(page, '/tabs/thank-you');

@@ -1,6 +1,7 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { setAssetPath } from '@ionic/core/components';
+import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -10,6 +11,8 @@ import { writeLocaleDefaults } from './Providers/config/locale-defaults';
 writeLocaleDefaults(localStorage);
 // Icons used by name load their SVGs from /svg/ beside the app.
 setAssetPath(document.baseURI);
+// ion-icon runs on its own runtime, which keeps its own asset path.
+setIconAssetPath(document.baseURI);
 
 if (environment.production) {
   enableProdMode();
