@@ -66,6 +66,9 @@ test.describe('terms hub', () => {
 });
 
 test.describe('backend markup', () => {
+  // The sanitiser parses the markup in the page, whose content security policy reports each handler attribute
+  // it meets there (none runs).
+  test.use({ allowedConsoleErrors: [/inline event handler violates the following Content Security Policy/] });
   const hostile =
     '<h3>Terms</h3><p style="color: red">Read <em>carefully</em>.</p>' +
     '<script>window.__ran = "script"</script>' +
