@@ -4,7 +4,7 @@ import { LoadingService } from '../../../Providers/alert/loading.service';
 import { ConfigService } from '../../../Providers/config/config.service';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { LoginPageModule } from './login.module';
-import { LoginForm, loginFormValid, LoginPage, NO_TOKEN_MESSAGE } from './login.page';
+import { LoginForm, loginFormValid, LoginPage } from './login.page';
 import { FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle, dialogFakes } from '../../../testing';
 
 const TEN = '9876543210';
@@ -73,18 +73,21 @@ describe('LoginPage', () => {
     expect(config.sent).toHaveLength(2);
   });
 
-  // A "yes" that hands over no token would sign the customer in with nothing to send.
-  const tokenless: Array<[string, object, string]> = [
-    ['no token, with a message', { success: 1, message: 'Account locked', user: { id: 1 } }, 'Account locked'],
-    ['an empty token', { success: 1, message: 'Try later', access_token: '', user: { id: 1 } }, 'Try later'],
-    ['no token, no message', { success: '1', user: { id: 1 } }, NO_TOKEN_MESSAGE],
-    ['a token that is not text', { success: 1, access_token: 42, user: { id: 1 } }, NO_TOKEN_MESSAGE],
+  // A "yes" that hands over no token would sign the customer in with nothing to send. Its own message
+  // ("Successfully logged in") would tell the customer the opposite of what happened.
+  const tokenless: Array<[string, object]> = [
+    ['no token, with a message', { success: 1, message: 'Successfully logged in', user: { id: 1 } }],
+    ['an empty token', { success: 1, message: 'Successfully logged in', access_token: '', user: { id: 1 } }],
+    ['a token of blanks', { success: 1, message: 'Successfully logged in', access_token: '  ', user: { id: 1 } }],
+    ['no token, no message', { success: '1', user: { id: 1 } }],
+    ['a token that is not text', { success: 1, access_token: 42, user: { id: 1 } }],
+    ['a null token', { success: 1, message: 'Welcome', access_token: null, user: { id: 1 } }],
   ];
-  it.each(tokenless)('treats a success with %s as a refusal', async (_name, reply, shown) => {
+  it.each(tokenless)('treats a success with %s as a failed sign-in', async (_name, reply) => {
     page.login();
     config.last.resolve(reply);
     await settle();
-    expect(page.errorMessage).toBe(shown);
+    expect(page.errorMessage).toBe('Login failed, please try again');
     expect(shared.login).not.toHaveBeenCalled();
     expect(ownModal.dismiss).not.toHaveBeenCalled();
   });

@@ -29,7 +29,7 @@ export function loginFormValid(form: LoginForm): boolean {
 /** True when a sign-in reply really carries a bearer token to install. */
 export function hasAccessToken(reply: object | null | undefined): boolean {
   const token = (reply as { access_token?: unknown } | null | undefined)?.access_token;
-  return typeof token === 'string' && token.length > 0;
+  return typeof token === 'string' && token.trim().length > 0;
 }
 
 /** Shown when the backend says yes but hands over no token to sign in with. */
@@ -69,7 +69,8 @@ export class LoginPage {
       (reply: ReplyEnvelope) => {
         if (isSuccess(reply)) {
           if (!hasAccessToken(reply)) {
-            this.errorMessage = String(reply.message || NO_TOKEN_MESSAGE);
+            // The reply's own message would claim a sign-in that did not happen.
+            this.errorMessage = NO_TOKEN_MESSAGE;
             return;
           }
           this.closeAfterSignIn();
