@@ -23,6 +23,7 @@ import { ConfigService, isRefusal, isSuccess, replyMessage, ReplyEnvelope } from
 import { LatestOnly, Ticket } from '../config/latest';
 import { wholeNumberText } from '../pipes/points';
 import { invitationText } from './invitation';
+import { isRecord, records } from './records';
 import {
   AddressRecord,
   BannerRecord,
@@ -79,6 +80,11 @@ interface Receipt<T> {
   ticket?: Ticket;
   /** Runs first on every reply, even one that is dropped: where the request's overlay is closed. */
   first?: (reply: T) => void;
+  /**
+   * The reply's `data` is a list of records (true), or holds such lists (a function that cleans them). Whatever
+   * `success` or the refusal is, it then gets only records there: see records().
+   */
+  list?: true | ((data: unknown) => unknown);
   /** On `success` 1. */
   success?: (reply: T) => void | Promise<void>;
   /** On `success` 0: by default the reply's message as a toast at the top. */
@@ -266,10 +272,11 @@ export class SharedDataService {
     failed: () => void = ignore,
   ): void {
     const session = this.session;
-    request.then(async (reply) => {
-      receipt.first?.(reply);
+    request.then(async (sent) => {
+      receipt.first?.(sent);
       if (!receipt.shopWide && !session.current()) return;
       if (receipt.ticket && !receipt.ticket.current()) return;
+      const reply = receipt.list ? withRecords(sent, receipt.list) : sent;
       if (isSuccess(reply)) {
         await receipt.success?.(reply);
       } else if (isRefusal(reply)) {
@@ -295,6 +302,7 @@ export class SharedDataService {
     this.getBusinessSettings();
     this.receive(this.config.getHttp<ReplyEnvelope<GeneralSettings[]>>('general-settings'), {
       shopWide: true,
+      list: true,
       success: (reply) => {
         this.general_settings = reply.data?.[0] ?? {};
       },
@@ -303,6 +311,7 @@ export class SharedDataService {
       this.config.getHttp<ReplyEnvelope<{ reward_setting: string; value: SettingValue }[]>>('reward_settings'),
       {
         shopWide: true,
+        list: true,
         success: (reply) => {
           const next: RewardSettings = {};
           for (const entry of reply.data ?? []) {
@@ -319,6 +328,7 @@ export class SharedDataService {
   getBusinessSettings(): void {
     this.receive(this.config.getHttp<ReplyEnvelope<BusinessSetting[]>>('business-settings'), {
       shopWide: true,
+      list: true,
       success: (reply) => {
         for (const setting of reply.data ?? []) {
           const field = BUSINESS_KEYS[setting.type];
@@ -331,6 +341,7 @@ export class SharedDataService {
   getCategoies(): void {
     this.receive(this.config.getHttp<ReplyEnvelope<CategoryRecord[]>>('categories'), {
       shopWide: true,
+      list: true,
       success: (reply) => {
         this.categories = reply.data ?? [];
       },
@@ -341,6 +352,7 @@ export class SharedDataService {
   getBanners(): void {
     this.receive(this.config.getHttp<ReplyEnvelope<BannerRecord[]>>('banners'), {
       shopWide: true,
+      list: true,
       success: (reply) => {
         this.banners = reply.data ?? [];
       },
@@ -356,6 +368,7 @@ export class SharedDataService {
     };
     this.receive(this.config.getHttp<ReplyEnvelope<FlashDealRecord>>('products/flash-deal'), {
       shopWide: true,
+      list: dealRecords,
       success: takeDeal,
       refusal: takeDeal,
     });
@@ -365,6 +378,7 @@ export class SharedDataService {
   private loadList(path: string, field: 'bestSellers' | 'todaydeals' | 'featuredProducts'): void {
     this.receive(this.config.getHttp<ReplyEnvelope<ProductRecord[]>>(path), {
       shopWide: true,
+      list: true,
       success: (reply) => {
         this[field] = reply.data ?? [];
       },
@@ -378,6 +392,7 @@ export class SharedDataService {
     this.receive(this.config.getHttp<ReplyEnvelope<ProductRecord[]>>('products/' + product.id), {
       shopWide: true,
       ticket,
+      list: true,
       success: (reply) => {
         this.singleproductData = reply.data?.[0];
       },
@@ -394,7 +409,7 @@ export class SharedDataService {
     ] as const;
     for (const [path, field] of policies) {
       this.config.getHttp<ReplyEnvelope<{ content?: string }[]>>(path).then((reply) => {
-        const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+        const first = records<{ content?: string }>(reply?.data)[0];
         if (first) this[field] = first.content ?? '';
       }, ignore);
     }
@@ -410,6 +425,7 @@ export class SharedDataService {
     if (id === undefined) return;
     this.receive(this.config.getHttpT<ReplyEnvelope<CartLine[]>>('carts/' + id), {
       ticket: this.latest.cart.next(),
+      list: true,
       success: (reply) => {
         this.cartProducts = reply.data ?? [];
       },
@@ -494,6 +510,7 @@ export class SharedDataService {
     if (id === undefined) return;
     this.receive(this.config.getHttpT<ReplyEnvelope<WishListEntry[]>>('wishlists/' + id), {
       ticket: this.latest.wish.next(),
+      list: true,
       success: (reply) => {
         this.wishList = reply.data ?? [];
       },
@@ -538,6 +555,7 @@ export class SharedDataService {
     this.receive(
       this.config.postHttpT<ReplyEnvelope<AddressRecord[]>>('user/my_address', { user_id: id, type: 'shipping' }),
       {
+        list: true,
         success: (reply) => this.takeDefaultAddress(reply.data ?? []),
         refusal: 'none',
       },
@@ -567,6 +585,7 @@ export class SharedDataService {
     this.loading.show();
     this.receive(this.config.getHttpT<ReplyEnvelope<OrderListItem[]>>('purchase-history/' + id), {
       first: () => this.loading.hide(),
+      list: true,
       success: (reply) => {
         this.myOrders = reply.data ?? [];
       },
@@ -595,6 +614,7 @@ export class SharedDataService {
     this.singleOrderDetails = [];
     this.receive(this.config.getHttpT<ReplyEnvelope<OrderLine[]>>('purchase-history-details/' + orderId), {
       ticket,
+      list: true,
       success: (reply) => {
         this.singleOrderDetails = reply.data ?? [];
       },
@@ -614,6 +634,7 @@ export class SharedDataService {
 
   getWalletData(): void {
     this.receive(this.config.getHttpT<ReplyEnvelope<WalletEntry[]>>('user/wallet'), {
+      list: true,
       success: (reply) => {
         this.wallet = reply.data ?? [];
       },
@@ -789,6 +810,18 @@ export class SharedDataService {
 
 function emptyRecord(record: Record<string, unknown>): void {
   for (const key of Object.keys(record)) delete record[key];
+}
+
+/** The reply with its `data` cleaned: a list of records, or as `clean` makes it. */
+function withRecords<T>(reply: T, clean: true | ((data: unknown) => unknown)): T {
+  if (!isRecord(reply)) return reply;
+  return { ...reply, data: clean === true ? records(reply['data']) : clean(reply['data']) } as T;
+}
+
+/** A flash deal keeps its record (or whatever else a refusal carried); its product list gets only records. */
+function dealRecords(data: unknown): unknown {
+  if (!isRecord(data) || !isRecord(data['products'])) return data;
+  return { ...data, products: { ...data['products'], data: records(data['products']['data']) } };
 }
 
 /** The one-line delivery location from a geocoder result; empty parts keep their place. */

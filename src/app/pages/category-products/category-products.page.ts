@@ -4,6 +4,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
 import { LatestOnly, Ticket } from '../../../Providers/config/latest';
 import { Id, ProductRecord, sameId, SubCategoryRecord } from '../../../Providers/share-data/models';
+import { records } from '../../../Providers/share-data/records';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { PagedListReply } from '../../../Providers/share-data/catalogue';
 
@@ -41,7 +42,7 @@ export class CategoryProductsPage implements OnInit {
 
   getSubCategories(categoryId: Id): void {
     this.config.getHttp<ReplyEnvelope<SubCategoryRecord[]>>('sub-categories/' + categoryId).then((reply) => {
-      if (isSuccess(reply)) this.subCategories = reply.data;
+      if (isSuccess(reply)) this.subCategories = records<SubCategoryRecord>(reply.data);
       else if (isRefusal(reply)) this.errorMessage = reply.message;
     }, noop);
   }
@@ -55,7 +56,7 @@ export class CategoryProductsPage implements OnInit {
         if (!t.current()) return;
         this.inFlight = null;
         if (isSuccess(reply)) {
-          this.products = reply.data ?? [];
+          this.products = records<ProductRecord>(reply.data);
           this.takeMeta(reply);
         } else if (isRefusal(reply)) {
           this.errorMessage = reply.message;
@@ -83,7 +84,7 @@ export class CategoryProductsPage implements OnInit {
           if (!t.current()) return;
           this.inFlight = null;
           if (isSuccess(reply)) {
-            this.products = [...(this.products ?? []), ...(reply.data ?? [])];
+            this.products = [...(this.products ?? []), ...records<ProductRecord>(reply.data)];
             this.takeMeta(reply);
           } else if (isRefusal(reply)) {
             this.errorMessage = reply.errorMessage;

@@ -115,6 +115,18 @@ describe('ProductsPage', () => {
     expect(last().path).toBe('products/search?page=2');
   });
 
+  it.each<[string, unknown, number[], number]>([
+    ['entries that are not products among them', [null, { id: 1 }, 7, 'x', { id: 2 }], [1, 2], 2],
+    ['only entries that are not products', [null, 0], [], 1],
+    ['a record where the page belongs', { id: 1 }, [], 1],
+  ])('a page with %s adds only its products', async (_name, data, ids, nextPage) => {
+    const { page, last } = setup();
+    last().resolve({ ...pageReply([]), data });
+    await flush();
+    expect(page.products.map((p) => p.id)).toEqual(ids);
+    expect(page.page).toBe(nextPage);
+  });
+
   it('starts one page load at a time: a second scroll while a page is on its way sends nothing', async () => {
     const { page, sent, last, scroll } = setup();
     last().resolve(pageReply([1, 2]));

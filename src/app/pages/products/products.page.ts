@@ -5,6 +5,7 @@ import { ConfigService, isSuccess } from '../../../Providers/config/config.servi
 import { LatestOnly, Ticket } from '../../../Providers/config/latest';
 import { PagedListReply } from '../../../Providers/share-data/catalogue';
 import { Id, ProductRecord, sameId } from '../../../Providers/share-data/models';
+import { records } from '../../../Providers/share-data/records';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { SortSheet } from './sort-sheet';
 
@@ -130,7 +131,7 @@ export class ProductsPage implements OnInit, OnDestroy {
   }
 
   private takePage(reply: PagedListReply): void {
-    const data = Array.isArray(reply.data) ? reply.data : [];
+    const data = records<ProductRecord>(reply.data);
     const widened = this.followMaxPrice(reply.max_price);
     if (widened) {
       // The first page was asked with a narrower range than the list has: ask again with the full one.

@@ -47,7 +47,8 @@ describe('SearchPage', () => {
 
   it.each([
     ['a refusal with data replaces the list', { success: 0, data: [{ id: 5 }] }, [{ id: 5 }]],
-    ['a reply without data leaves nothing to show', { success: 1 }, undefined],
+    ['a reply without data leaves nothing to show', { success: 1 }, []],
+    ['entries that are not products are left out', { success: 1, data: [null, { id: 7 }, 'x', 3] }, [{ id: 7 }]],
   ])('%s', async (_name, reply, items) => {
     const { page, sent } = setup();
     page.productSearch(typed('a'));

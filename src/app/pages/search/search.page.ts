@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ConfigService, ReplyEnvelope } from '../../../Providers/config/config.service';
 import { LatestOnly } from '../../../Providers/config/latest';
 import { ProductRecord } from '../../../Providers/share-data/models';
+import { records } from '../../../Providers/share-data/records';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
 @Component({
@@ -29,7 +30,7 @@ export class SearchPage {
     this.config.postHttp<ReplyEnvelope<ProductRecord[]>>('products/search', { key, scope: 'price_low_to_high' }).then(
       (reply) => {
         if (!t.current()) return;
-        this.items = reply?.data;
+        this.items = records<ProductRecord>(reply?.data);
       },
       () => undefined,
     );
