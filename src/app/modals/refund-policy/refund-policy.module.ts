@@ -3,9 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { RefundPolicyPage } from './refund-policy.page';
 import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
+import { BackendLinksModule } from '../../components/backend-links/backend-links.module';
 
 @NgModule({
-  imports: [PipesModule, IonContent, DialogHeaderModule],
+  imports: [BackendLinksModule, PipesModule, IonContent, DialogHeaderModule],
   declarations: [RefundPolicyPage],
   exports: [RefundPolicyPage],
 })

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SupportPage } from './support.page';
 import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
+import { BackendLinksModule } from '../../components/backend-links/backend-links.module';
 
 // The terms screen opens SupportPage as a dialog too: load this module (it is lazy) and use
 // the class it re-exports.
@@ -15,6 +16,7 @@ export { SupportPage } from './support.page';
 
 @NgModule({
   imports: [
+    BackendLinksModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -7,9 +7,19 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AboutUsPageRoutingModule } from './about-us-routing.module';
 import { AboutUsPage } from './about-us.page';
+import { BackendLinksModule } from '../../components/backend-links/backend-links.module';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AboutUsPageRoutingModule],
+  imports: [
+    BackendLinksModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    AboutUsPageRoutingModule,
+  ],
   declarations: [AboutUsPage],
 })
 export class AboutUsPageModule {}

@@ -20,6 +20,7 @@ import { PressDirective } from '../../components/press/press.directive';
 import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 import { ProductDetailsPage } from './product-details.page';
 import { CartButtonModule } from '../../components/cart-button/cart-button.module';
+import { BackendLinksModule } from '../../components/backend-links/backend-links.module';
 
 registerSlides();
 // Elements only this screen uses are defined here, so their code stays in this lazy chunk.
@@ -30,6 +31,7 @@ addIcons({ addCircle, cartOutline, heart, heartOutline });
 @NgModule({
   imports: [
     PressDirective,
+    BackendLinksModule,
     IonHeader,
     IonToolbar,
     IonButtons,
