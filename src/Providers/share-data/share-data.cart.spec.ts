@@ -1,6 +1,6 @@
 import { CartLine, Id, ProductRecord } from './models';
 import { SharedDataService } from './share-data.service';
-import { makeShared, signedIn } from '../../testing';
+import { Fakes, makeShared, signedIn } from '../../testing';
 
 const inStock = (over: Partial<ProductRecord> = {}): ProductRecord => ({
   id: 5,
@@ -303,5 +303,71 @@ describe('SharedDataService wish list', () => {
       expect(f.config.paths()).toEqual([path]);
       expect(f.alert.presentToast).toHaveBeenCalledWith('Already there');
     });
+
+    // A quick second tap on a heart must not send a second request for the same product.
+    const endings: Array<[string, (f: Fakes) => Promise<void>]> = [
+      [
+        'a success and the reload after it',
+        async (f) => {
+          await f.config.reply(path, { success: 1, message: 'Done' });
+          await f.config.reply('wishlists/11', { success: 1, data: [] });
+        },
+      ],
+      [
+        'a success whose reload fails',
+        async (f) => {
+          await f.config.reply(path, { success: 1, message: 'Done' });
+          await f.config.fail('wishlists/11');
+        },
+      ],
+      ['a refusal', (f) => f.config.reply(path, { success: 0, message: 'No' })],
+      ['a failed request', (f) => f.config.fail(path)],
+      ['a reply that is neither', (f) => f.config.reply(path, { success: 2 })],
+    ];
+    it.each(endings)('ignores taps on the product until %s, then takes the next', async (_e, end) => {
+      const { shared, f } = makeShared();
+      signedIn(shared, f);
+      run(shared);
+      run(shared);
+      expect(f.config.paths()).toEqual([path]);
+      await end(f);
+      const before = f.config.paths().filter((p) => p === path).length;
+      run(shared);
+      expect(f.config.paths().filter((p) => p === path)).toHaveLength(before + 1);
+    });
+
+    it('still ignores a tap after the reply while the wish list is being reloaded', async () => {
+      const { shared, f } = makeShared();
+      signedIn(shared, f);
+      run(shared);
+      await f.config.reply(path, { success: 1, message: 'Done' });
+      run(shared);
+      expect(f.config.paths()).toEqual([path, 'wishlists/11']);
+    });
+  });
+
+  it('holds a product on every heart that shows it, and no other product', () => {
+    const { shared, f } = makeShared();
+    signedIn(shared, f);
+    // The same product on a card and on a deal slide: two records, one id (once as text).
+    shared.addToWish({ id: 5 });
+    shared.addToWish({ id: '5' });
+    shared.removeWish({ id: 5, is_wish: 30 });
+    shared.addToWish({ id: 6 });
+    expect(f.config.sent.map((r) => [r.path, r.body])).toEqual([
+      ['wishlists/add', { user_id: 11, product_id: 5 }],
+      ['wishlists/add', { user_id: 11, product_id: 6 }],
+    ]);
+  });
+
+  it('lets a heart go when the customer signs out while its request is on its way', async () => {
+    const { shared, f } = makeShared();
+    signedIn(shared, f);
+    shared.addToWish({ id: 5 });
+    shared.logOut();
+    await f.config.reply('wishlists/add', { success: 1, message: 'Done' });
+    signedIn(shared, f);
+    shared.addToWish({ id: 5 });
+    expect(f.config.paths()).toEqual(['wishlists/add']);
   });
 });

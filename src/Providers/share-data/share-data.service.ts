@@ -169,6 +169,8 @@ export class SharedDataService {
   /** Emits at every sign-out, for screens that only a signed-in customer may stay on. */
   readonly signedOut: Observable<void> = this.signedOutSubject.asObservable();
 
+  /** Products (by id) with a wish request on its way: see changeWish. */
+  private readonly wishChanging = new Set<string>();
   /** A new one at every sign-in and sign-out, so replies of an ended session are dropped. */
   private readonly sessions = new LatestOnly();
   private session: Ticket = this.sessions.next();
@@ -270,9 +272,9 @@ export class SharedDataService {
     request: Promise<T>,
     receipt: Receipt<T>,
     failed: () => void = ignore,
-  ): void {
+  ): Promise<void> {
     const session = this.session;
-    request.then(async (sent) => {
+    return request.then(async (sent) => {
       receipt.first?.(sent);
       if (!receipt.shopWide && !session.current()) return;
       if (receipt.ticket && !receipt.ticket.current()) return;
@@ -505,10 +507,11 @@ export class SharedDataService {
     this.alert.presentToast('Maximum Limit reached');
   }
 
-  getWishList(): void {
+  /** Resolves once the reply has been taken in (or dropped) or the request has failed. */
+  getWishList(): Promise<void> {
     const id = this.customerId();
-    if (id === undefined) return;
-    this.receive(this.config.getHttpT<ReplyEnvelope<WishListEntry[]>>('wishlists/' + id), {
+    if (id === undefined) return Promise.resolve();
+    return this.receive(this.config.getHttpT<ReplyEnvelope<WishListEntry[]>>('wishlists/' + id), {
       ticket: this.latest.wish.next(),
       list: true,
       success: (reply) => {
@@ -533,19 +536,35 @@ export class SharedDataService {
       return;
     }
     const body = { user_id: this.customerId(), product_id: product.id };
-    this.receive(this.config.postHttpT('wishlists/add', body), this.afterWishChange);
+    this.changeWish(product, () => this.config.postHttpT('wishlists/add', body));
   }
 
-  removeWish(product: { is_wish?: Id }): void {
-    this.receive(this.config.getHttpT('wishlists/delete/' + product.is_wish), this.afterWishChange);
+  removeWish(product: { id?: Id; is_wish?: Id }): void {
+    this.changeWish(product, () => this.config.getHttpT('wishlists/delete/' + product.is_wish));
   }
 
-  private readonly afterWishChange: Receipt<ReplyEnvelope> = {
-    success: (reply) => {
-      this.getWishList();
-      this.alert.presentToast(replyMessage(reply));
-    },
-  };
+  /**
+   * One wish request per product at a time, as the cart steppers keep one cart request per record: taps on any
+   * heart of the product (card, deal slide, details) are ignored until its request has been answered or has
+   * failed and the wish list has been reloaded, so the heart shows the new state before it takes the next tap.
+   */
+  private changeWish(product: { id?: Id }, send: () => Promise<ReplyEnvelope>): void {
+    const key = product.id === undefined ? undefined : String(product.id);
+    if (key !== undefined) {
+      if (this.wishChanging.has(key)) return;
+      this.wishChanging.add(key);
+    }
+    const done = (): void => {
+      if (key !== undefined) this.wishChanging.delete(key);
+    };
+    this.receive(send(), {
+      success: async (reply) => {
+        const reload = this.getWishList();
+        this.alert.presentToast(replyMessage(reply));
+        await reload;
+      },
+    }).then(done, done);
+  }
 
   // ---- Addresses, orders, rewards and wallet -------------------------------
 

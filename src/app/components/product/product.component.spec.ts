@@ -133,15 +133,16 @@ describe('ProductComponent taps', () => {
     expect(fakes.nav.navigateForward).toHaveBeenCalledWith('product-details');
   });
 
-  it('the hearts follow the wish list and add or remove the entry', () => {
+  it('the hearts follow the wish list and add or remove the entry', async () => {
     const product: ProductRecord = { id: 11, variant_product: 0, current_stock: 4 };
-    const { el, fixture, shared, fakes } = setup(product);
+    const { el, fixture, fakes } = setup(product);
     const heart = () => el.querySelector('.heart') as HTMLElement;
     expect(heart().querySelector('ion-icon')!.getAttribute('name')).toBe('heart-outline');
     heart().click();
     expect(fakes.config.postHttpT).toHaveBeenCalledWith('wishlists/add', { user_id: 7, product_id: 11 });
 
-    shared.wishList = [{ id: 55, product: { id: '11' } }];
+    await fakes.config.reply('wishlists/add', { success: 1, message: 'Added' });
+    await fakes.config.reply('wishlists/7', { success: 1, data: [{ id: 55, product: { id: '11' } }] });
     fixture.detectChanges();
     expect(heart().querySelector('ion-icon')!.getAttribute('name')).toBe('heart');
     heart().click();

@@ -1,0 +1,55 @@
+import { expect, Page, test } from './fixtures';
+import { openApp, signIn } from './steps';
+
+/** Counts the wish requests the app sends, holding each reply a moment as a slow network would. */
+async function countWishRequests(page: Page): Promise<{ add: number; remove: number }> {
+  const sent = { add: 0, remove: 0 };
+  await page.route('**/api/v1/wishlists/add', async (route) => {
+    sent.add++;
+    await new Promise((r) => setTimeout(r, 300));
+    await route.continue();
+  });
+  await page.route('**/api/v1/wishlists/delete/*', async (route) => {
+    sent.remove++;
+    await new Promise((r) => setTimeout(r, 300));
+    await route.continue();
+  });
+  return sent;
+}
+
+async function signInAndClose(page: Page, phone: string, password: string): Promise<void> {
+  await signIn(page, phone, password);
+  await page
+    .locator('ion-menu')
+    .first()
+    .evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
+}
+
+const rice = (page: Page) => page.locator('app-home .deal-slide').filter({ hasText: 'Premium Basmati Rice' }).first();
+
+test('a double tap on a heart sends one wish request, to add and to remove', async ({ page, newCustomer }) => {
+  const c = await newCustomer();
+  const sent = await countWishRequests(page);
+  await openApp(page, '/tabs/home');
+  await signInAndClose(page, c.phone, c.password);
+
+  await rice(page).locator('button[aria-label="Add to wish list"]').dblclick();
+  await expect(rice(page).locator('button[aria-label="Remove from wish list"]')).toBeVisible();
+  await rice(page).locator('button[aria-label="Remove from wish list"]').dblclick();
+  await expect(rice(page).locator('button[aria-label="Add to wish list"]')).toBeVisible();
+  expect(sent).toEqual({ add: 1, remove: 1 });
+});
+
+test('a double tap on the heart of the product details sends one wish request', async ({ page, newCustomer }) => {
+  const c = await newCustomer();
+  const sent = await countWishRequests(page);
+  await openApp(page, '/tabs/home');
+  await signInAndClose(page, c.phone, c.password);
+  await rice(page).locator('img').first().click();
+  const details = page.locator('app-product-details');
+  await expect(details.locator('ion-title')).toHaveText('Premium Basmati Rice');
+
+  await details.locator('button[aria-label="Add to wish list"]').dblclick();
+  await expect(details.locator('button[aria-label="Remove from wish list"]')).toBeVisible();
+  expect(sent).toEqual({ add: 1, remove: 0 });
+});
