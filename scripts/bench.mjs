@@ -7,6 +7,8 @@
 //   BENCH_STARTER=/path/to/starter  # the bare app's source, if it is not in ../shared/bench/starter
 //   BENCH_AGAINST=dir               # another built Vellora (e.g. before a change) loaded in the same
 //                                   # run: prints the cold-load figures of both, writes no results
+//   BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT, BENCH_AGAINST_PORT
+//                                   # its servers' ports (8263 to 8266), so two benchmarks can run at once
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -20,10 +22,10 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
 const TAPS = 5;
 const SCROLL_RUNS = 3;
 const SCROLL_PAGES = 5;
-const BACKEND_PORT = 8263;
-const APP_PORT = 8264;
-const BARE_PORT = 8265;
-const AGAINST_PORT = 8266;
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT) || 8263;
+const APP_PORT = Number(process.env.BENCH_APP_PORT) || 8264;
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT) || 8265;
+const AGAINST_PORT = Number(process.env.BENCH_AGAINST_PORT) || 8266;
 const AGAINST = process.env.BENCH_AGAINST;
 const TMP = 'bench/tmp';
 const APP_DIR = `${TMP}/www`;
