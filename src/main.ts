@@ -18,6 +18,11 @@ if (environment.production) {
   enableProdMode();
 }
 
+// The tab shell and home start downloading now, while the app boots, rather than when the router
+// asks for them: their chunks import further chunks, which would otherwise load one after another.
+void import('./app/tabs/tabs.module');
+void import('./app/pages/home/home.module');
+
 platformBrowser()
   .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection()] })
   .catch((err) => console.log(err));
