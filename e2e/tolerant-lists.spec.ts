@@ -1,27 +1,43 @@
+import type { Route } from '@playwright/test';
 import { expect, Page, test } from './fixtures';
 import { openApp } from './steps';
 
 // What a careless backend may put into a list where records belong.
 const JUNK = [null, 0, 'text'];
 
+/**
+ * Serves the backend's reply after `change` has edited it. A request the page dropped while it was on its way
+ * (the start-up navigation moves on) has nothing left to answer, so it is let go.
+ */
+async function served(route: Route, change: (reply: any) => void): Promise<void> {
+  let reply;
+  try {
+    reply = await (await route.fetch()).json();
+  } catch {
+    return;
+  }
+  change(reply);
+  await route.fulfill({ json: reply }).catch(() => undefined);
+}
+
 /** Serves the real replies of the home lists with junk mixed in; returns how many records each one kept. */
 async function junkInHomeLists(page: Page): Promise<Record<string, number>> {
   const kept: Record<string, number> = {};
   const lists = ['banners', 'categories', 'products/best-seller', 'products/todays-deal', 'products/featured'];
   for (const path of lists) {
-    await page.route(`**/api/v1/${path}`, async (route) => {
-      const reply = await (await route.fetch()).json();
-      kept[path] = reply.data.length;
-      reply.data = [...JUNK, ...reply.data.slice(0, 1), ...JUNK, ...reply.data.slice(1), null];
-      await route.fulfill({ json: reply });
-    });
+    await page.route(`**/api/v1/${path}`, (route) =>
+      served(route, (reply) => {
+        kept[path] = reply.data.length;
+        reply.data = [...JUNK, ...reply.data.slice(0, 1), ...JUNK, ...reply.data.slice(1), null];
+      }),
+    );
   }
-  await page.route('**/api/v1/products/flash-deal', async (route) => {
-    const reply = await (await route.fetch()).json();
-    kept['products/flash-deal'] = reply.data.products.data.length;
-    reply.data.products.data = [null, ...reply.data.products.data, 'text'];
-    await route.fulfill({ json: reply });
-  });
+  await page.route('**/api/v1/products/flash-deal', (route) =>
+    served(route, (reply) => {
+      kept['products/flash-deal'] = reply.data.products.data.length;
+      reply.data.products.data = [null, ...reply.data.products.data, 'text'];
+    }),
+  );
   return kept;
 }
 
