@@ -1,43 +1,36 @@
-import type { Route } from '@playwright/test';
-import { expect, Page, test } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { BACKEND, expect, Page, test } from './fixtures';
 import { openApp } from './steps';
 
 // What a careless backend may put into a list where records belong.
 const JUNK = [null, 0, 'text'];
 
 /**
- * Serves the backend's reply after `change` has edited it. A request the page dropped while it was on its way
- * (the start-up navigation moves on) has nothing left to answer, so it is let go.
+ * Serves the home lists with junk mixed into the backend's real replies; returns how many records each one
+ * holds. The replies are read from the backend before the app opens, so every request the app makes is
+ * answered at once and the counts are known before anything is drawn.
  */
-async function served(route: Route, change: (reply: any) => void): Promise<void> {
-  let reply;
-  try {
-    reply = await (await route.fetch()).json();
-  } catch {
-    return;
-  }
-  change(reply);
-  await route.fulfill({ json: reply }).catch(() => undefined);
-}
-
-/** Serves the real replies of the home lists with junk mixed in; returns how many records each one kept. */
-async function junkInHomeLists(page: Page): Promise<Record<string, number>> {
+async function junkInHomeLists(page: Page, request: APIRequestContext): Promise<Record<string, number>> {
   const kept: Record<string, number> = {};
-  const lists = ['banners', 'categories', 'products/best-seller', 'products/todays-deal', 'products/featured'];
-  for (const path of lists) {
-    await page.route(`**/api/v1/${path}`, (route) =>
-      served(route, (reply) => {
-        kept[path] = reply.data.length;
-        reply.data = [...JUNK, ...reply.data.slice(0, 1), ...JUNK, ...reply.data.slice(1), null];
-      }),
-    );
+  const real = async (path: string) => {
+    const res = await request.get(`${BACKEND}/api/v1/${path}`);
+    expect(res.ok(), `${path} read from the backend`).toBeTruthy();
+    return res.json();
+  };
+  const serve = async (path: string, reply: unknown) => {
+    // A request the page dropped on its way (the start-up navigation moves on) has nothing left to answer.
+    await page.route(`**/api/v1/${path}`, (route) => route.fulfill({ json: reply }).catch(() => undefined));
+  };
+  for (const path of ['banners', 'categories', 'products/best-seller', 'products/todays-deal', 'products/featured']) {
+    const reply = await real(path);
+    kept[path] = reply.data.length;
+    reply.data = [...JUNK, ...reply.data.slice(0, 1), ...JUNK, ...reply.data.slice(1), null];
+    await serve(path, reply);
   }
-  await page.route('**/api/v1/products/flash-deal', (route) =>
-    served(route, (reply) => {
-      kept['products/flash-deal'] = reply.data.products.data.length;
-      reply.data.products.data = [null, ...reply.data.products.data, 'text'];
-    }),
-  );
+  const deal = await real('products/flash-deal');
+  kept['products/flash-deal'] = deal.data.products.data.length;
+  deal.data.products.data = [null, ...deal.data.products.data, 'text'];
+  await serve('products/flash-deal', deal);
   return kept;
 }
 
@@ -46,12 +39,13 @@ const section = (page: Page, title: string) =>
 
 test('home shows every record of lists that hold a null, a number and a text, and the tab bar still works', async ({
   page,
+  request,
 }) => {
-  const kept = await junkInHomeLists(page);
+  const kept = await junkInHomeLists(page, request);
   await openApp(page, '/tabs/home');
   const home = page.locator('app-home');
 
-  await expect.poll(() => kept['banners'] && kept['categories'], 'banners and categories answered').toBeTruthy();
+  for (const count of Object.values(kept)) expect(count, 'each list holds records').toBeGreaterThan(0);
   await expect(home.locator('.banner-slider swiper-slide')).toHaveCount(kept['banners']);
   await expect(home.locator('.categories .category')).toHaveCount(kept['categories']);
   await expect(home.locator('.category-name').first()).toHaveText('Groceries & Staples');
@@ -61,7 +55,6 @@ test('home shows every record of lists that hold a null, a number and a text, an
     ['Featured Products', 'products/featured'],
     ['Best Selling', 'products/best-seller'],
   ]) {
-    await expect.poll(() => kept[path], `${path} answered`).toBeGreaterThan(0);
     await expect(section(page, title).locator('.deal-slide')).toHaveCount(kept[path]);
   }
 
