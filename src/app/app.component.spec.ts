@@ -92,8 +92,14 @@ function makeWorld(opts: { kind?: Kind; stored?: () => Promise<unknown>; welcome
       }),
     },
   };
-  world.modals.create.mockImplementation(() => Promise.resolve(world.modal));
-  return world;
+  // A dialog's code arrives by a dynamic import, so a test waits for the dialog itself, not for a time.
+  const waiting: Array<() => void> = [];
+  world.modals.create.mockImplementation(() => {
+    for (const created of waiting.splice(0)) created();
+    return Promise.resolve(world.modal);
+  });
+  const nextDialog = (): Promise<void> => new Promise((created) => waiting.push(created));
+  return { ...world, nextDialog };
 }
 
 type World = ReturnType<typeof makeWorld>;
@@ -324,10 +330,12 @@ describe('side menu', () => {
     ];
     for (const [url, check] of cases) {
       world.menu.toggle.mockClear();
+      const dialog = world.nextDialog();
       app.openPages({ title: url, url, icon: 'star' });
       expect(world.menu.toggle).toHaveBeenCalledTimes(1);
       // The sign-in dialog's code may still be on its way.
-      await vi.waitFor(check);
+      if (url === 'login') await dialog;
+      check();
     }
     // Action words never become navigations.
     expect(world.nav.navigateForward.mock.calls.map((c: unknown[]) => c[0])).toEqual(['/wish-list', '/cart']);
@@ -350,9 +358,11 @@ describe('side menu', () => {
   it('records the tapped position as the highlighted entry, for either list', async () => {
     const world = makeWorld();
     const app = (await start(world)) as unknown as { selectEntry(i: number, e: MenuEntry): void } & AppComponent;
+    const dialog = world.nextDialog();
     app.selectEntry(2, app.a1[2]);
     expect(world.shared.selectedIndex).toBe(2);
-    await vi.waitFor(() => expect(world.modals.create).toHaveBeenCalledWith({ component: LoginPage }));
+    await dialog;
+    expect(world.modals.create).toHaveBeenCalledWith({ component: LoginPage });
     app.selectEntry(1, app.a2[1]);
     expect(world.shared.selectedIndex).toBe(1);
     expect(world.nav.navigateForward).toHaveBeenCalledWith('/addresses');
@@ -371,7 +381,9 @@ describe('side menu', () => {
     const app = await start(world);
     let shown!: () => void;
     world.modal.present.mockImplementation(() => new Promise<void>((r) => (shown = r)));
+    const dialog = world.nextDialog();
     app.openLocation();
+    await dialog;
     await settle();
     expect(world.modals.create).toHaveBeenCalledWith({ component: LocationPage });
     expect(world.menu.toggle).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, RefresherCustomEvent } from '@ionic/angular';
-import { createFakes, provideFakes } from '../../../testing';
+import { createFakes, deferred, provideFakes } from '../../../testing';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { LocationPageModule } from '../location/location.module';
 import { LocationPage } from '../location/location.page';
@@ -75,9 +75,15 @@ describe('HomePage', () => {
 
   it('the delivery location opens the location dialog, not a route', async () => {
     const { page, modals, modal, fakes } = setup(false);
+    // The dialog's code arrives by a dynamic import: wait for it to be shown.
+    const shown = deferred<void>();
+    modal.present.mockImplementation(() => {
+      shown.resolve();
+      return Promise.resolve();
+    });
     page.openPage('location');
-    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledWith({ component: LocationPage }));
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await shown.promise;
+    expect(modals.create).toHaveBeenCalledWith({ component: LocationPage });
     expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
 
     page.openPage('categories');
