@@ -4,6 +4,7 @@ const origin = typeof location === 'undefined' ? 'http://localhost:8201' : locat
 
 export const environment = {
   production: true,
+  logOrderRequests: false,
   yourSiteUrl: origin + '/',
   packgeName: 'https://apps.apple.com/app/vellora/id0000000000',
   playStoreDetailsUrl: 'https://play.google.com/store/apps/details',

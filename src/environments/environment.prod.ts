@@ -1,5 +1,6 @@
 export const environment = {
   production: true,
+  logOrderRequests: false,
   yourSiteUrl: 'https://shop.vellora.example/',
   packgeName: 'https://apps.apple.com/app/vellora/id0000000000',
   playStoreDetailsUrl: 'https://play.google.com/store/apps/details',

@@ -4,6 +4,8 @@ const origin = typeof location === 'undefined' ? 'http://localhost:8100' : locat
 
 export const environment = {
   production: false,
+  // The order request is written to the console while developing, never in a shipped build.
+  logOrderRequests: true,
   yourSiteUrl: origin + '/',
   // Store listing for iOS, opened by "Rate Us" on iOS.
   packgeName: 'https://apps.apple.com/app/vellora/id0000000000',

@@ -90,8 +90,9 @@ describe('DeviceCamera in a browser', () => {
     const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
     const { camera } = cameraOn('web');
     const picked = camera.takePicture('library');
+    const refused = expect(picked).rejects.toThrow('No picture chosen');
     act(pickerInput());
-    await expect(picked).rejects.toThrow('No picture chosen');
+    await refused;
     expect(document.body.querySelector('input[type=file]')).toBeNull();
     click.mockRestore();
   });

@@ -28,8 +28,12 @@ describe('location adapters in a browser', () => {
     ['canRequest', () => TestBed.inject(LocationAccuracy).canRequest()],
     ['request', () => TestBed.inject(LocationAccuracy).request(LocationAccuracy.REQUEST_PRIORITY_HIGH_ACCURACY)],
     ['reverseGeocode', () => TestBed.inject(Geocoder).reverseGeocode(1, 2, { useLocale: false, maxResults: 5 })],
-  ])('%s rejects', async (_name, run) => {
+  ])('%s rejects', async (name, run) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(run()).rejects.toBeInstanceOf(Error);
+    // Only the geocoder asks for the maps interface, whose failed load is logged.
+    expect(log.mock.calls).toEqual(name === 'reverseGeocode' ? [['Maps not available', expect.any(Error)]] : []);
+    log.mockRestore();
   });
 });
 
@@ -150,6 +154,7 @@ describe.each<[DeviceKind, boolean]>([
     native ? 'geocodes both ways, filling missing parts with blanks' : 'has no geocoder without the maps interface',
     async () => {
       const plugins = withPlugins(kind);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const geocoder = TestBed.inject(Geocoder);
       const options = { useLocale: false, maxResults: 5 };
       const reverse = geocoder.reverseGeocode(12.97, 77.59, options);
@@ -158,8 +163,12 @@ describe.each<[DeviceKind, boolean]>([
         await expect(reverse).rejects.toThrow();
         await expect(forward).rejects.toThrow();
         expect(calls(plugins)).toBe(0);
+        // Both ask for the maps interface at once and share its one failed load.
+        expect(log.mock.calls).toEqual([['Maps not available', expect.any(Error)]]);
+        log.mockRestore();
         return;
       }
+      log.mockRestore();
       const [first] = await reverse;
       expect(first).toEqual(
         expect.objectContaining({ locality: 'Bengaluru', postalCode: '560001', latitude: 12.97, thoroughfare: '' }),

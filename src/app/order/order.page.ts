@@ -274,7 +274,7 @@ export class OrderPage implements OnInit, DoCheck {
       payment_type: type,
       shipping_cost: d.shipping_cost ?? 0,
     };
-    if (!environment.production) console.log(body);
+    if (environment.logOrderRequests) console.log(body);
     let reply: { success?: unknown; message?: unknown };
     try {
       reply = await this.config.postHttpT('order/store', body);

@@ -48,14 +48,21 @@ describe('links in backend HTML', () => {
     ['a file', 'file:///etc/passwd', null],
     ['an empty address', '', null],
   ])('%s: the page stays, the system browser opens only http(s)', (_case, href, opened) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { browser, tap } = setup(`<p>See <a href="${href}"><b>here</b></a></p>`);
     // The tap lands on the bold text inside the link.
     expect(tap('.backend b')).toBe(false);
     expect(browser.open.mock.calls).toEqual(opened ? [[opened]] : []);
+    // Angular says so when its sanitiser spoils an address; only the blank-led one is spoilt here.
+    expect(warn.mock.calls.length).toBe(href.startsWith(' ') ? 1 : 0);
+    warn.mockRestore();
   });
 
   it('a script address, which the sanitiser has spoilt already, opens nothing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { browser, tap } = setup('<a href="javascript:alert(1)">x</a>');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing unsafe URL value javascript:alert(1)'));
+    warn.mockRestore();
     expect(tap('.backend a')).toBe(false);
     expect(browser.open).not.toHaveBeenCalled();
   });
