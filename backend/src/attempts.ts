@@ -1,7 +1,18 @@
+/** A try counted before its answer was checked; settled by `succeed` or `giveBack`, or left standing as a wrong one. */
+export interface Attempt {
+  kind: string;
+  phone: string;
+  client: string;
+  at: number;
+}
+
 /**
  * Counts wrong answers (passwords, codes) per mobile number and per client within a sliding window.
  * Once either count reaches its limit, further tries are refused until the oldest counted one ages out,
  * right answers included; a right answer inside the limit clears the number's count.
+ *
+ * A try is counted when it starts, not when its answer turns out wrong: the comparison awaits, and tries
+ * sent together would otherwise all pass the check before the first of them is counted.
  */
 export class AttemptLimiter {
   private failures = new Map<string, number[]>();
@@ -11,24 +22,37 @@ export class AttemptLimiter {
     private readonly options: { perNumber: number; perClient: number; windowMs: number },
   ) {}
 
-  /** Milliseconds until the next try is allowed; 0 when it is allowed now. */
-  wait(kind: string, phone: string, client: string): number {
-    return Math.max(
-      this.waitFor(`${kind}|number|${phone}`, this.options.perNumber),
-      this.waitFor(`${kind}|client|${client}`, this.options.perClient),
+  /** Counts the try now and answers it, or answers the milliseconds to wait when either count is full. */
+  reserve(kind: string, phone: string, client: string): { attempt: Attempt } | { wait: number } {
+    const wait = Math.max(
+      this.waitFor(numberKey(kind, phone), this.options.perNumber),
+      this.waitFor(clientKey(kind, client), this.options.perClient),
     );
-  }
-
-  fail(kind: string, phone: string, client: string): void {
+    if (wait > 0) return { wait };
     const at = this.now();
-    for (const key of [`${kind}|number|${phone}`, `${kind}|client|${client}`]) {
+    for (const key of [numberKey(kind, phone), clientKey(kind, client)]) {
       this.failures.set(key, [...this.recent(key), at]);
     }
     if (this.failures.size > 10_000) this.sweep();
+    return { attempt: { kind, phone, client, at } };
   }
 
-  succeed(kind: string, phone: string): void {
-    this.failures.delete(`${kind}|number|${phone}`);
+  /** A right answer: the client's try is given back and the number's count cleared. */
+  succeed(attempt: Attempt): void {
+    this.remove(clientKey(attempt.kind, attempt.client), attempt.at);
+    this.failures.delete(numberKey(attempt.kind, attempt.phone));
+  }
+
+  /** A try that was no answer at all (nothing to check yet): it counts nowhere. */
+  giveBack(attempt: Attempt): void {
+    this.remove(clientKey(attempt.kind, attempt.client), attempt.at);
+    this.remove(numberKey(attempt.kind, attempt.phone), attempt.at);
+  }
+
+  private remove(key: string, at: number): void {
+    const list = this.failures.get(key);
+    const i = list?.indexOf(at) ?? -1;
+    if (i >= 0) list!.splice(i, 1);
   }
 
   private recent(key: string): number[] {
@@ -48,6 +72,9 @@ export class AttemptLimiter {
     }
   }
 }
+
+const numberKey = (kind: string, phone: string) => `${kind}|number|${phone}`;
+const clientKey = (kind: string, client: string) => `${kind}|client|${client}`;
 
 export function tooManyAttempts(waitMs: number): string {
   const minutes = Math.max(1, Math.ceil(waitMs / 60_000));

@@ -211,13 +211,10 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     if (!f.values) return refuse(f.message);
     const customer = me(req);
     const { old_password, new_password } = f.values;
-    const wait = store.attempts.wait('password-change', customer.phone, req.ip);
-    if (wait > 0) return throttled(reply, wait);
-    if (!(await passwordMatches(old_password, customer.password))) {
-      store.attempts.fail('password-change', customer.phone, req.ip);
-      return refuse('The current password is not correct');
-    }
-    store.attempts.succeed('password-change', customer.phone);
+    const tried = store.attempts.reserve('password-change', customer.phone, req.ip);
+    if ('wait' in tried) return throttled(reply, tried.wait);
+    if (!(await passwordMatches(old_password, customer.password))) return refuse('The current password is not correct');
+    store.attempts.succeed(tried.attempt);
     if (new_password.length < MIN_PASSWORD)
       return refuse(`The new password must be at least ${MIN_PASSWORD} characters`);
     if (new_password === old_password) return refuse('The new password must be different from the current one');
