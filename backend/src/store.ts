@@ -217,10 +217,10 @@ export class Store {
     return this.customer(entry.customerId);
   }
 
-  /** Ends every token issued to the customer so far (after a password reset). */
-  endTokens(customerId: number): void {
+  /** Ends every token issued to the customer so far but `keep` (after a password reset or change). */
+  endTokens(customerId: number, keep?: string): void {
     for (const [token, entry] of this.tokens) {
-      if (entry.customerId === customerId) this.tokens.delete(token);
+      if (entry.customerId === customerId && token !== keep) this.tokens.delete(token);
     }
   }
 

@@ -411,6 +411,33 @@ describe('token lifetime', () => {
     );
   });
 
+  it('a password change ends every other token of that customer, and keeps the one that made it', () =>
+    withApp(async (app) => {
+      const phone = (await call(app, 'POST', 'auth/login', ASHA)).body.access_token;
+      const tablet = (await call(app, 'POST', 'auth/login', ASHA)).body.access_token;
+      const rohan = (await call(app, 'POST', 'auth/login', ROHAN)).body.access_token;
+      const refused = await call(
+        app,
+        'POST',
+        'user/update_password',
+        { old_password: 'not-it', new_password: 'newpass1' },
+        phone,
+      );
+      assert.equal(refused.body.success, 0);
+      assert.equal(await authUser(app, tablet), 200, 'a refused change ends nothing');
+      const changed = await call(
+        app,
+        'POST',
+        'user/update_password',
+        { old_password: ASHA.password, new_password: 'newpass1' },
+        phone,
+      );
+      assert.equal(changed.body.success, 1);
+      assert.equal(await authUser(app, phone), 200, 'the app that changed it stays signed in');
+      assert.equal(await authUser(app, tablet), 401);
+      assert.equal(await authUser(app, rohan), 200);
+    }));
+
   it('a password reset ends every earlier token of that customer only', () =>
     withApp(async (app) => {
       const phone = (await call(app, 'POST', 'auth/login', ASHA)).body.access_token;

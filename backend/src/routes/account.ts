@@ -219,6 +219,8 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       return refuse(`The new password must be at least ${MIN_PASSWORD} characters`);
     if (new_password === old_password) return refuse('The new password must be different from the current one');
     customer.password = await hashPassword(new_password);
+    // Whoever knew the old password is signed out everywhere else; the app that changed it stays signed in.
+    store.endTokens(customer.id, req.token);
     return ok([], 'Your password has been changed');
   });
 
