@@ -181,7 +181,12 @@ describe('order/store', () => {
       {
         label: 'online, no payment id',
         body: async (me) => orderBody(me, { payment_type: 'online_payment', paymentId: '' }),
-        says: /not found/,
+        says: /^No payment id was sent$/,
+      },
+      {
+        label: 'online, no payment details at all',
+        body: async (me) => orderBody(me, { payment_type: 'online_payment', payment_details: undefined }),
+        says: /^No payment id was sent$/,
       },
       {
         label: 'online, a payment for one paisa less',
