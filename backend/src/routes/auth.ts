@@ -17,9 +17,9 @@ function codeMatches(given: string, expected: string): boolean {
 }
 
 /** A plain refusal the app shows, with the standard hint for other clients. */
-export function throttled(reply: FastifyReply, waitMs: number) {
+export function throttled(reply: FastifyReply, waitMs: number, message = tooManyAttempts(waitMs)) {
   reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
-  return refuse(tooManyAttempts(waitMs));
+  return refuse(message);
 }
 
 export function registerAuth(app: FastifyInstance, store: Store): void {
