@@ -24,6 +24,17 @@ async function openProducts(page: Page) {
 interface State {
   name: string;
   open: (page: Page, newCustomer: (options?: CustomerOptions) => Promise<DemoCustomer>) => Promise<void>;
+  /** Console errors the state brings by design (a failed request the browser reports). */
+  allowedConsoleErrors?: RegExp;
+}
+
+/** Opens the browser checkout sheet for a one-line cart paid online. */
+async function openCheckoutSheet(page: Page, newCustomer: (options?: CustomerOptions) => Promise<DemoCustomer>) {
+  await openCartSignedIn(page, await newCustomer({ cart: [{ product_id: 4 }] }));
+  await goToReview(page);
+  await choosePayment(page, 'Pay Online');
+  await review(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Pay' })).toBeVisible();
 }
 
 const states: State[] = [
@@ -212,31 +223,41 @@ const states: State[] = [
   },
   {
     name: 'checkout sheet',
+    open: openCheckoutSheet,
+  },
+  {
+    name: 'checkout sheet of a backend without a test gateway',
     open: async (page, newCustomer) => {
-      await openCartSignedIn(page, await newCustomer({ cart: [{ product_id: 4 }] }));
-      await goToReview(page);
-      await choosePayment(page, 'Pay Online');
-      await review(page).getByRole('button', { name: 'Continue' }).click();
-      await expect(sheet(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+      // A production backend answers 404: it serves no test gateway.
+      await page.route('**/api/v1/gateway/payments', (route) =>
+        route.fulfill({ status: 404, contentType: 'application/json', body: '{"success":0,"message":"Not found"}' }),
+      );
+      await openCheckoutSheet(page, newCustomer);
+      await sheet(page).getByRole('button', { name: 'Pay' }).click();
+      await expect(sheet(page).getByRole('alert')).toHaveText('There is no test gateway here, so nothing can be paid.');
     },
+    allowedConsoleErrors: /status of 404/,
   },
 ];
 
 test.describe('keyboard and screen-reader use', () => {
-  for (const { name, open } of states) {
-    test(`the ${name} has no serious findings`, async ({ page, newCustomer }) => {
-      await open(page, newCustomer);
-      // Let transitions finish: axe reads what is on screen.
-      await page.waitForTimeout(600);
-      const results = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        // The theme's palette is given and stays.
-        .disableRules(['color-contrast'])
-        .analyze();
-      const serious = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-      expect(serious).toEqual([]);
+  for (const { name, open, allowedConsoleErrors } of states) {
+    test.describe(() => {
+      if (allowedConsoleErrors) test.use({ allowedConsoleErrors });
+      test(`the ${name} has no serious findings`, async ({ page, newCustomer }) => {
+        await open(page, newCustomer);
+        // Let transitions finish: axe reads what is on screen.
+        await page.waitForTimeout(600);
+        const results = await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+          // The theme's palette is given and stays.
+          .disableRules(['color-contrast'])
+          .analyze();
+        const serious = results.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+        expect(serious).toEqual([]);
+      });
     });
   }
 });

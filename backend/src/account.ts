@@ -47,6 +47,8 @@ export class AccountBook {
   rewards: RewardRow[] = [];
   cards: RewardCard[] = [];
   readonly pictures = new Map<string, Picture>();
+  /** The name of each customer's one kept picture. */
+  private pictureOf = new Map<number, string>();
   private nextReward = 1;
 
   constructor(private readonly now: () => number) {}
@@ -88,10 +90,16 @@ export class AccountBook {
     return card;
   }
 
-  /** Stores a picture under a new random name and answers the path the site serves it under. */
+  /**
+   * Stores a picture under a new random name in place of the customer's previous one, and answers the path
+   * the site serves it under. One picture per customer keeps memory bounded however often they upload.
+   */
   keepPicture(customerId: number, type: Picture['type'], bytes: Buffer): string {
     const name = randomBytes(16).toString('hex') + (type === 'image/png' ? '.png' : '.jpg');
+    const previous = this.pictureOf.get(customerId);
+    if (previous) this.pictures.delete(previous);
     this.pictures.set(name, { customerId, type, bytes });
+    this.pictureOf.set(customerId, name);
     return `public/avatars/${name}`;
   }
 }

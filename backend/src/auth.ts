@@ -5,6 +5,8 @@ import type { Customer, Store } from './store';
 declare module 'fastify' {
   interface FastifyRequest {
     customer?: Customer;
+    /** The bearer token the request was let in with. */
+    token?: string;
   }
 }
 
@@ -12,12 +14,13 @@ declare module 'fastify' {
 export function bearer(store: Store) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     const header = req.headers.authorization ?? '';
-    const match = /^Bearer (\S+)$/.exec(header);
-    const customer = match ? store.customerForToken(match[1]) : undefined;
+    const token = /^Bearer (\S+)$/.exec(header)?.[1];
+    const customer = token ? store.customerForToken(token) : undefined;
     if (!customer) {
       return reply.code(401).send(refuse('Unauthenticated.'));
     }
     req.customer = customer;
+    req.token = token;
   };
 }
 

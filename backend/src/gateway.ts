@@ -42,6 +42,7 @@ export class FakeGateway {
    * Whether a used payment is the caller's own earlier request is the caller's question (see `used`).
    */
   check(id: unknown, amount: number, currency: string): { payment: GatewayPayment } | { message: string } {
+    if (id === undefined || id === null || id === '') return { message: 'No payment id was sent' };
     const payment = this.lookup(id);
     if (!payment) return { message: 'This payment was not found' };
     if (payment.status !== 'captured') return { message: 'This payment has not been completed' };

@@ -20,13 +20,14 @@ export interface ServerOptions {
   testHooks?: boolean;
   /** Clock for token lifetimes and attempt windows (tests move it by hand). */
   now?: () => number;
-  /** Routes for development builds only (the stand-in maps' localities); off in production. */
+  /** Routes for development builds only (the stand-in maps' localities, the fake gateway); off in production. */
   devRoutes?: boolean;
 }
 
 export async function buildServer(options: ServerOptions = {}) {
   // No trustProxy: a forwarded-for header would let any client pick its own address for the attempt limits.
   const app = Fastify({ logger: false, bodyLimit: settings.jsonBodyLimit });
+  const devRoutes = options.devRoutes ?? process.env.NODE_ENV !== 'production';
   const store = new Store(options.now);
   const inbox = new Inbox();
   await store.seed();
@@ -56,10 +57,11 @@ export async function buildServer(options: ServerOptions = {}) {
       registerCustomer(api, store);
       registerAddresses(api, store);
       registerOrders(api, store);
-      registerGateway(api, store);
+      // The fake gateway mints captured payments for anyone holding the public key id: never in production.
+      if (devRoutes || options.testHooks) registerGateway(api, store);
       registerMessages(api, store, inbox);
       registerAccount(api, store);
-      if (options.devRoutes ?? process.env.NODE_ENV !== 'production') registerLocalities(api);
+      if (devRoutes) registerLocalities(api);
     },
     { prefix: '/api/v1' },
   );

@@ -1,7 +1,7 @@
 import { randomBytes, scrypt as scryptCb, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import { AccountBook, seedRewardShowcase, timestamp } from './account';
-import { AttemptLimiter } from './attempts';
+import { AttemptLimiter, SlidingWindow } from './attempts';
 import { buildCatalogue, Product } from './data/catalogue';
 import { FakeGateway } from './gateway';
 import { settings } from './settings';
@@ -157,6 +157,8 @@ export class Store {
 
   /** Wrong sign-ins and codes, per mobile number and per client. */
   readonly attempts: AttemptLimiter;
+  /** Profile picture uploads per customer, for their cap a minute. */
+  readonly pictureUploads: SlidingWindow;
   readonly gateway: FakeGateway;
   /** Reward ledger, reward cards and profile pictures. */
   readonly account: AccountBook;
@@ -168,6 +170,7 @@ export class Store {
       perClient: settings.attemptsPerClient,
       windowMs: settings.attemptWindowMinutes * 60_000,
     });
+    this.pictureUploads = new SlidingWindow(now, 60_000);
     this.gateway = new FakeGateway(now);
     this.account = new AccountBook(now);
   }
@@ -217,10 +220,10 @@ export class Store {
     return this.customer(entry.customerId);
   }
 
-  /** Ends every token issued to the customer so far (after a password reset). */
-  endTokens(customerId: number): void {
+  /** Ends every token issued to the customer so far but `keep` (after a password reset or change). */
+  endTokens(customerId: number, keep?: string): void {
     for (const [token, entry] of this.tokens) {
-      if (entry.customerId === customerId) this.tokens.delete(token);
+      if (entry.customerId === customerId && token !== keep) this.tokens.delete(token);
     }
   }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { buildServer } from '../src/server';
 import { settings } from '../src/settings';
-import { App, call, testCustomer, TestCustomer } from './helpers';
+import { App, call, testCustomer, TestCustomer, withApp } from './helpers';
 
 let app: App;
 before(async () => {
@@ -33,16 +33,16 @@ function multipart(parts: Array<{ name: string; filename?: string; type?: string
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 1), Buffer.from([0xff, 0xd9])]);
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(100, 2)]);
 
-async function upload(token: string | undefined, body: ReturnType<typeof multipart>) {
+async function upload(token: string | undefined, body: ReturnType<typeof multipart>, server = app) {
   const headers: Record<string, string> = { 'content-type': body.contentType };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  const res = await app.inject({
+  const res = await server.inject({
     method: 'POST',
     url: '/api/v1/user/upload_profile_pic',
     payload: body.payload,
     headers,
   });
-  return { status: res.statusCode, body: res.json() };
+  return { status: res.statusCode, body: res.json(), retryAfter: res.headers['retry-after'] };
 }
 
 describe('account calls are the signed-in customer’s own', () => {
@@ -423,6 +423,49 @@ describe('profile picture upload', () => {
       401,
     );
     assert.equal((await user(c)).avatar_original, before);
+  });
+
+  const picture = () => multipart([{ name: 'file', filename: '1.jpg', type: 'image/jpeg', content: JPEG }]);
+  const served = async (path: string, server = app) =>
+    (await server.inject({ method: 'GET', url: '/' + path })).statusCode;
+
+  it('keeps one picture per customer: each upload replaces the one before', async () => {
+    const c = await testCustomer(app);
+    const other = await testCustomer(app);
+    const theirs = (await upload(other.token, picture())).body.data;
+    const paths: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      const r = await upload(c.token, picture());
+      assert.equal(r.body.success, 1, `upload ${i + 1}`);
+      paths.push(r.body.data);
+    }
+    const last = paths.pop()!;
+    assert.equal(await served(last), 200);
+    for (const path of paths) assert.equal(await served(path), 404, `${path} was dropped`);
+    assert.equal(await served(theirs), 200, "another customer's picture stays");
+    assert.equal((await user(c)).avatar_original, last);
+  });
+
+  it('takes 10 uploads a minute per customer, a burst included, then answers 429 with Retry-After', () => {
+    const clock = { at: Date.UTC(2027, 0, 1) };
+    return withApp(
+      async (server) => {
+        const c = await testCustomer(server);
+        const other = await testCustomer(server);
+        const burst = await Promise.all(Array.from({ length: 15 }, () => upload(c.token, picture(), server)));
+        assert.deepEqual(burst.map((r) => r.status).sort(), [...Array(10).fill(200), ...Array(5).fill(429)]);
+        const refused = burst.find((r) => r.status === 429)!;
+        assert.equal(refused.body.success, 0);
+        assert.equal(refused.body.message, 'Too many picture uploads. Please try again in 1 minute.');
+        assert.equal(refused.retryAfter, '60');
+        assert.equal((await upload(other.token, picture(), server)).status, 200, 'per customer');
+        clock.at += 60_000 - 1;
+        assert.equal((await upload(c.token, picture(), server)).status, 429);
+        clock.at += 1;
+        assert.equal((await upload(c.token, picture(), server)).status, 200, 'a minute on');
+      },
+      { testHooks: true, now: () => clock.at },
+    );
   });
 
   it('serves no picture by a made-up name', async () => {

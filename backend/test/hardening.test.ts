@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { isEmail } from '../src/fields';
 import { fieldLimits, settings } from '../src/settings';
-import { call, withApp } from './helpers';
+import { call, testCustomer, withApp } from './helpers';
 
 const ASHA = { phone: '9876543210', password: 'vellora123' };
 const ROHAN = { phone: '9123456780', password: 'rohan12345' };
@@ -273,6 +273,101 @@ describe('attempt limits', () => {
     });
   }
 
+  it('counts no reset submitted before a code was asked for', () =>
+    withApp(async (app) => {
+      const submit = (code: string) =>
+        call(app, 'POST', 'password/reset/submit', {
+          phone: ASHA.phone,
+          code,
+          password: 'newpass1',
+          password_confirmation: 'newpass1',
+        });
+      for (let i = 0; i <= settings.attemptsPerNumber; i++)
+        assert.equal((await submit('000000')).body.message, 'Please ask for a reset code first');
+      await call(app, 'POST', 'password/reset', { phone: ASHA.phone });
+      assert.equal((await submit(settings.resetCode)).body.success, 1);
+    }));
+
+  describe('under a burst of tries sent together', () => {
+    type Try = { phone: string; password: string; from?: string };
+    const login = (app: App, t: Try) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/login',
+        payload: { phone: t.phone, password: t.password },
+        remoteAddress: t.from,
+      });
+    /** How many of the burst's answers were compared (a wrong-password refusal) and how many were held back. */
+    const tally = (messages: string[]) => ({
+      compared: messages.filter((m) => m === 'Invalid mobile number or password').length,
+      held: messages.filter((m) => /^Too many wrong attempts/.test(m)).length,
+    });
+
+    it('compares no more wrong passwords on one number than the limit', () =>
+      withApp(async (app) => {
+        const burst = Array.from({ length: 4 * settings.attemptsPerNumber }, (_, i) =>
+          login(app, { phone: ASHA.phone, password: 'guess-' + i, from: `10.1.0.${i}` }),
+        );
+        const messages = (await Promise.all(burst)).map((r) => r.json().message);
+        assert.deepEqual(tally(messages), {
+          compared: settings.attemptsPerNumber,
+          held: messages.length - settings.attemptsPerNumber,
+        });
+        assert.match((await login(app, ASHA)).json().message, /Too many/, 'the right password waits too');
+      }));
+
+    it('compares no more tries from one client than its limit, across numbers', () =>
+      withApp(async (app) => {
+        const burst = Array.from({ length: 2 * settings.attemptsPerClient }, (_, i) =>
+          login(app, { phone: String(8100000000 + i), password: 'guess', from: '10.2.0.1' }),
+        );
+        const messages = (await Promise.all(burst)).map((r) => r.json().message);
+        assert.deepEqual(tally(messages), {
+          compared: settings.attemptsPerClient,
+          held: messages.length - settings.attemptsPerClient,
+        });
+      }));
+
+    it('gives the try back on a right answer', () =>
+      withApp(async (app) => {
+        const wrong = Array.from({ length: settings.attemptsPerNumber - 1 }, (_, i) => ({
+          ...ASHA,
+          password: 'guess-' + i,
+        }));
+        const replies = (await Promise.all([...wrong, ASHA].map((t) => login(app, t)))).map((r) => r.json());
+        assert.deepEqual(tally(replies.map((r) => r.message)), { compared: wrong.length, held: 0 });
+        assert.equal(replies[replies.length - 1].success, 1, 'the right one within the limit signs in');
+        // Right answers leave nothing counted, for the client or the number.
+        for (let i = 0; i < settings.attemptsPerClient + 1; i++)
+          assert.equal((await login(app, ASHA)).json().success, 1, `sign-in ${i + 1}`);
+        for (const t of wrong) assert.equal((await login(app, t)).json().message, 'Invalid mobile number or password');
+        assert.equal((await login(app, ASHA)).json().success, 1);
+      }));
+
+    it('stops a burst of current-password guesses with a stolen token, the right one last', () =>
+      withApp(
+        async (app) => {
+          const c = await testCustomer(app);
+          const guesses = [...Array.from({ length: 99 }, (_, i) => 'guess-' + i), settings.testCustomerPassword];
+          const replies = await Promise.all(
+            guesses.map((old_password) =>
+              call(app, 'POST', 'user/update_password', { old_password, new_password: 'taken-over-1' }, c.token),
+            ),
+          );
+          const messages = replies.map((r) => r.body.message);
+          assert.equal(
+            messages.filter((m) => m === 'The current password is not correct').length,
+            settings.attemptsPerNumber,
+          );
+          assert.match(messages[messages.length - 1], /Too many/);
+          const signIn = (password: string) =>
+            app.inject({ method: 'POST', url: '/api/v1/auth/login', payload: { phone: c.phone, password } });
+          assert.equal((await signIn('taken-over-1')).json().success, 0, 'the password was not changed');
+        },
+        { testHooks: true },
+      ));
+  });
+
   it('limits one client trying many numbers, not the other clients', () => {
     const clock = fakeClock();
     return withApp(
@@ -320,6 +415,33 @@ describe('token lifetime', () => {
       { now: clock.now },
     );
   });
+
+  it('a password change ends every other token of that customer, and keeps the one that made it', () =>
+    withApp(async (app) => {
+      const phone = (await call(app, 'POST', 'auth/login', ASHA)).body.access_token;
+      const tablet = (await call(app, 'POST', 'auth/login', ASHA)).body.access_token;
+      const rohan = (await call(app, 'POST', 'auth/login', ROHAN)).body.access_token;
+      const refused = await call(
+        app,
+        'POST',
+        'user/update_password',
+        { old_password: 'not-it', new_password: 'newpass1' },
+        phone,
+      );
+      assert.equal(refused.body.success, 0);
+      assert.equal(await authUser(app, tablet), 200, 'a refused change ends nothing');
+      const changed = await call(
+        app,
+        'POST',
+        'user/update_password',
+        { old_password: ASHA.password, new_password: 'newpass1' },
+        phone,
+      );
+      assert.equal(changed.body.success, 1);
+      assert.equal(await authUser(app, phone), 200, 'the app that changed it stays signed in');
+      assert.equal(await authUser(app, tablet), 401);
+      assert.equal(await authUser(app, rohan), 200);
+    }));
 
   it('a password reset ends every earlier token of that customer only', () =>
     withApp(async (app) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { buildServer } from '../src/server';
+import { buildServer, ServerOptions } from '../src/server';
 import { settings } from '../src/settings';
 import { App, call, TestCustomer, testCustomer } from './helpers';
 
@@ -181,7 +181,12 @@ describe('order/store', () => {
       {
         label: 'online, no payment id',
         body: async (me) => orderBody(me, { payment_type: 'online_payment', paymentId: '' }),
-        says: /not found/,
+        says: /^No payment id was sent$/,
+      },
+      {
+        label: 'online, no payment details at all',
+        body: async (me) => orderBody(me, { payment_type: 'online_payment', payment_details: undefined }),
+        says: /^No payment id was sent$/,
       },
       {
         label: 'online, a payment for one paisa less',
@@ -314,6 +319,39 @@ describe('gateway/payments', () => {
       const res = await call(app, 'POST', 'gateway/payments', body);
       assert.equal(res.status, status, JSON.stringify(body));
       assert.equal(res.body.success, 0);
+    }
+  });
+
+  it('is there only with the test hooks or the development routes on', async () => {
+    const good = { key: settings.razorpayKeyId, amount: 1999, currency: 'INR' };
+    const cases: Array<[string, ServerOptions, number]> = [
+      ['production: neither', { devRoutes: false }, 404],
+      ['the browser tests: test hooks', { devRoutes: false, testHooks: true }, 200],
+      ['development', { devRoutes: true }, 200],
+    ];
+    for (const [label, options, status] of cases) {
+      const server = await buildServer(options);
+      try {
+        assert.equal((await call(server, 'POST', 'gateway/payments', good)).status, status, label);
+      } finally {
+        await server.close();
+      }
+    }
+  });
+
+  it('is off by default where NODE_ENV is production', async () => {
+    const was = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      const server = await buildServer();
+      try {
+        assert.equal((await call(server, 'POST', 'gateway/payments', {})).status, 404);
+      } finally {
+        await server.close();
+      }
+    } finally {
+      if (was === undefined) delete process.env.NODE_ENV;
+      else process.env.NODE_ENV = was;
     }
   });
 });

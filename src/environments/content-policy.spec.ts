@@ -14,12 +14,21 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 const MAPS_SCRIPT_ORIGINS = ['https://maps.googleapis.com', 'https://*.googleapis.com', 'https://*.gstatic.com'];
+// The script hosts the maps interface's policy guide lists for script-src, and nothing else.
+const MAPS_GUIDE_SCRIPT_HOSTS = [
+  'https://*.googleapis.com',
+  'https://*.gstatic.com',
+  'https://*.google.com',
+  'https://*.ggpht.com',
+  'https://*.googleusercontent.com',
+];
 
 describe('content security policy', () => {
   it('of the production build: the backend for pictures and requests, the maps service for what it loads', () => {
     const d = directives(contentSecurityPolicy(production, APP));
     expect(d['default-src']).toEqual(["'self'"]);
     expect(d['script-src']).toEqual(expect.arrayContaining(["'self'", ...MAPS_SCRIPT_ORIGINS]));
+    expect(d['script-src']).toEqual(["'self'", 'https://maps.googleapis.com', ...MAPS_GUIDE_SCRIPT_HOSTS]);
     expect(d['style-src']).toEqual(
       expect.arrayContaining(["'self'", "'unsafe-inline'", 'https://fonts.googleapis.com']),
     );

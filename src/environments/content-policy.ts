@@ -11,6 +11,12 @@ export interface PolicyEnvironment {
 
 // What the maps service's web interface loads besides its first script: more scripts, its styles and fonts,
 // the tiles and the marker icon, and its data requests.
+
+// Script hosts: exactly the ones the maps interface's own policy guide lists for script-src in its allowlist
+// example, https://developers.google.com/maps/documentation/javascript/content-security-policy
+// The guide gives them as wildcards and names no narrower host for the scripts the interface loads after its
+// first one; the scheme is written out, since a bare host would follow the page's own scheme (capacitor:// on iOS).
+// Its 'unsafe-inline', 'unsafe-eval' and blob: for scripts stay out: the app runs no inline, evaluated or blob script.
 const MAPS_SCRIPTS = [
   'https://*.googleapis.com',
   'https://*.gstatic.com',

@@ -9,10 +9,13 @@ import { settings } from '../settings';
 import { Customer, hashPassword, passwordMatches, Store } from '../store';
 import { paise } from './orders';
 import { throttled } from './auth';
+import { tooMany } from '../attempts';
 
 const MIN_PASSWORD = 6;
 /** Largest profile picture accepted; the app sends 200 × 200 pixels, a few kilobytes. */
 export const PICTURE_LIMIT = 5 * 1024 * 1024;
+/** Uploads a customer may send in a minute; the app sends one per pick. */
+export const PICTURES_PER_MINUTE = 10;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -211,17 +214,16 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     if (!f.values) return refuse(f.message);
     const customer = me(req);
     const { old_password, new_password } = f.values;
-    const wait = store.attempts.wait('password-change', customer.phone, req.ip);
-    if (wait > 0) return throttled(reply, wait);
-    if (!(await passwordMatches(old_password, customer.password))) {
-      store.attempts.fail('password-change', customer.phone, req.ip);
-      return refuse('The current password is not correct');
-    }
-    store.attempts.succeed('password-change', customer.phone);
+    const tried = store.attempts.reserve('password-change', customer.phone, req.ip);
+    if ('wait' in tried) return throttled(reply, tried.wait);
+    if (!(await passwordMatches(old_password, customer.password))) return refuse('The current password is not correct');
+    store.attempts.succeed(tried.attempt);
     if (new_password.length < MIN_PASSWORD)
       return refuse(`The new password must be at least ${MIN_PASSWORD} characters`);
     if (new_password === old_password) return refuse('The new password must be different from the current one');
     customer.password = await hashPassword(new_password);
+    // Whoever knew the old password is signed out everywhere else; the app that changed it stays signed in.
+    store.endTokens(customer.id, req.token);
     return ok([], 'Your password has been changed');
   });
 
@@ -233,6 +235,11 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       { ...signedIn, bodyLimit: PICTURE_LIMIT + 64 * 1024 },
       async (req, reply) => {
         if (!req.isMultipart()) return reply.code(415).send(refuse('Please send the picture as a multipart form'));
+        // Counted before the body is read, so that uploads sent together cannot all pass the check.
+        const key = String(me(req).id);
+        const wait = store.pictureUploads.wait(key, PICTURES_PER_MINUTE);
+        if (wait > 0) return reply.code(429).send(throttled(reply, wait, tooMany('picture uploads', wait)));
+        store.pictureUploads.add(key);
         let bytes: Buffer | undefined;
         try {
           for await (const part of req.parts()) {

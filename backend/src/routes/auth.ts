@@ -17,9 +17,9 @@ function codeMatches(given: string, expected: string): boolean {
 }
 
 /** A plain refusal the app shows, with the standard hint for other clients. */
-export function throttled(reply: FastifyReply, waitMs: number) {
+export function throttled(reply: FastifyReply, waitMs: number, message = tooManyAttempts(waitMs)) {
   reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
-  return refuse(tooManyAttempts(waitMs));
+  return refuse(message);
 }
 
 export function registerAuth(app: FastifyInstance, store: Store): void {
@@ -32,15 +32,12 @@ export function registerAuth(app: FastifyInstance, store: Store): void {
     const f = checkFields(bodyOf(req), { phone: 'phone', password: 'password' });
     if (!f.values) return refuse(f.message);
     const { phone, password } = f.values;
-    const wait = attempts.wait('sign-in', phone, req.ip);
-    if (wait > 0) return throttled(reply, wait);
+    const tried = attempts.reserve('sign-in', phone, req.ip);
+    if ('wait' in tried) return throttled(reply, tried.wait);
     const customer = store.byPhone(phone);
     const matches = await passwordMatches(password, customer ? customer.password : await decoy);
-    if (!customer || !matches || password === '') {
-      attempts.fail('sign-in', phone, req.ip);
-      return refuse('Invalid mobile number or password');
-    }
-    attempts.succeed('sign-in', phone);
+    if (!customer || !matches || password === '') return refuse('Invalid mobile number or password');
+    attempts.succeed(tried.attempt);
     return {
       success: 1,
       message: 'Successfully logged in',
@@ -103,19 +100,16 @@ export function registerAuth(app: FastifyInstance, store: Store): void {
     });
     if (!f.values) return refuse(f.message);
     const { phone, code, password } = f.values;
-    const wait = attempts.wait('reset', phone, req.ip);
-    if (wait > 0) return throttled(reply, wait);
+    const tried = attempts.reserve('reset', phone, req.ip);
+    if ('wait' in tried) return throttled(reply, tried.wait);
     const customer = store.byPhone(phone);
-    if (!customer) {
-      attempts.fail('reset', phone, req.ip);
-      return refuse('No account is registered with this mobile number');
+    if (!customer) return refuse('No account is registered with this mobile number');
+    if (!customer.resetPending) {
+      attempts.giveBack(tried.attempt);
+      return refuse('Please ask for a reset code first');
     }
-    if (!customer.resetPending) return refuse('Please ask for a reset code first');
-    if (!codeMatches(code, settings.resetCode)) {
-      attempts.fail('reset', phone, req.ip);
-      return refuse('Invalid reset code');
-    }
-    attempts.succeed('reset', phone);
+    if (!codeMatches(code, settings.resetCode)) return refuse('Invalid reset code');
+    attempts.succeed(tried.attempt);
     if (password.length < MIN_PASSWORD) return refuse(`The password must be at least ${MIN_PASSWORD} characters`);
     if (password !== f.values.password_confirmation) return refuse('The password confirmation does not match');
     customer.password = await hashPassword(password);
@@ -139,13 +133,10 @@ export function registerAuth(app: FastifyInstance, store: Store): void {
     const f = checkFields(bodyOf(req), { verification_code: 'code' });
     if (!f.values) return refuse(f.message);
     const phone = req.customer!.phone;
-    const wait = attempts.wait('verify', phone, req.ip);
-    if (wait > 0) return throttled(reply, wait);
-    if (!codeMatches(f.values.verification_code, settings.verificationCode)) {
-      attempts.fail('verify', phone, req.ip);
-      return refuse('Invalid verification code');
-    }
-    attempts.succeed('verify', phone);
+    const tried = attempts.reserve('verify', phone, req.ip);
+    if ('wait' in tried) return throttled(reply, tried.wait);
+    if (!codeMatches(f.values.verification_code, settings.verificationCode)) return refuse('Invalid verification code');
+    attempts.succeed(tried.attempt);
     req.customer!.mobile_verified = 'yes';
     return ok([], 'Your mobile number has been verified');
   });

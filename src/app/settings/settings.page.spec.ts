@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { UserRecord } from '../../Providers/share-data/models';
@@ -13,6 +14,7 @@ import {
   signedIn,
   tapButton,
 } from '../../testing';
+import { NATIVE_FILE_TRANSFER, PictureUpload } from '../../platform/picture-upload';
 import { Dialogs } from '../dialogs';
 import { PrivacyPolicyPage } from '../modals/privacy-policy/privacy-policy.page';
 import { SettingsPage } from './settings.page';
@@ -310,6 +312,32 @@ describe('profile picture', () => {
     await page.Image('camera');
     expect(p.loadings.overlay.dismiss).toHaveBeenCalled();
     expect(f.alert.presentToast).toHaveBeenCalledWith('Image notUploaded. Use Camera to Upload');
+    expect(shared.customerData?.user?.avatar_original).toBe('public/old.jpg');
+    expect(f.storage.set).not.toHaveBeenCalled();
+  });
+
+  it('shows the upload-error toast when the backend refuses more uploads (429)', async () => {
+    const { page, p, f, shared } = await openTab(
+      { name: 'Asha', avatar_original: 'public/old.jpg' },
+      { firstTime: false },
+    );
+    // The real adapter over a transfer that answers as the backend does past its cap.
+    const transfer = {
+      upload: vi.fn(async () => ({
+        status: 429,
+        body: '{"success":0,"message":"Too many picture uploads. Please try again in 1 minute."}',
+      })),
+    };
+    const adapter = Injector.create({
+      providers: [PictureUpload, { provide: NATIVE_FILE_TRANSFER, useValue: transfer }],
+    }).get(PictureUpload);
+    p.upload.uploadProfilePicture.mockImplementation((file, url, token) =>
+      adapter.uploadProfilePicture(file, url, token),
+    );
+    await page.Image('camera');
+    expect(transfer.upload).toHaveBeenCalledTimes(1);
+    expect(p.loadings.overlay.dismiss).toHaveBeenCalled();
+    expect(f.alert.presentToast).toHaveBeenCalledExactlyOnceWith('Image notUploaded. Use Camera to Upload');
     expect(shared.customerData?.user?.avatar_original).toBe('public/old.jpg');
     expect(f.storage.set).not.toHaveBeenCalled();
   });

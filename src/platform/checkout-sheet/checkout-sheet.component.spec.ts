@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { PaymentCheckoutOptions } from '../payment-checkout';
 import { CheckoutSheetComponent } from './checkout-sheet.component';
-import { TestGateway } from './test-gateway';
+import { NoTestGateway, TestGateway } from './test-gateway';
 import { settle } from '../../testing';
 
 addIcons({ close });
@@ -62,13 +62,16 @@ describe('CheckoutSheetComponent', () => {
     expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith({ status: 'paid', paymentId: 'pay_1' });
   });
 
-  it('stays open with a notice when the gateway cannot be reached', async () => {
-    const { button, modal, fixture, el } = setup(() => Promise.reject(new Error('offline')));
+  it.each([
+    ['the gateway cannot be reached', new Error('offline'), 'The payment did not go through. Try again.'],
+    ['the backend has no test gateway', new NoTestGateway(), 'There is no test gateway here, so nothing can be paid.'],
+  ])('stays open with a notice when %s', async (_case, failure, notice) => {
+    const { button, modal, fixture, el } = setup(() => Promise.reject(failure));
     button('Pay').click();
     await settle();
     fixture.detectChanges();
     expect(modal.dismiss).not.toHaveBeenCalled();
-    expect(el.querySelector('[role="alert"]')?.textContent).toContain('did not go through');
+    expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(notice);
   });
 
   it.each([

@@ -8,10 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TestGateway } from './test-gateway';
+import { NoTestGateway, TestGateway } from './test-gateway';
 import type { NativeCheckoutResult, PaymentCheckoutOptions } from '../payment-checkout';
 
-/** The card-free checkout of the browser build: pays through the backend's test gateway, or declines. */
+/**
+ * The card-free checkout of the browser build, for development and tests only: pays through the backend's
+ * test gateway, or declines. A production backend has no test gateway, and the sheet says so.
+ */
 @Component({
   selector: 'app-checkout-sheet',
   templateUrl: './checkout-sheet.component.html',
@@ -43,8 +46,11 @@ export class CheckoutSheetComponent {
     try {
       const paymentId = await this.gateway.capture(this.options.amount, this.options.currency, this.options.key);
       await this.close({ status: 'paid', paymentId });
-    } catch {
-      this.error = 'The payment did not go through. Try again.';
+    } catch (failure) {
+      this.error =
+        failure instanceof NoTestGateway
+          ? 'There is no test gateway here, so nothing can be paid.'
+          : 'The payment did not go through. Try again.';
     } finally {
       this.busy = false;
     }
