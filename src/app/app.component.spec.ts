@@ -385,7 +385,10 @@ describe('side menu', () => {
     app.openLocation();
     await dialog;
     await settle();
-    expect(world.modals.create).toHaveBeenCalledWith({ component: LocationPage });
+    expect(world.modals.create).toHaveBeenCalledWith({
+      component: LocationPage,
+      htmlAttributes: { 'aria-label': 'Delivery Location' },
+    });
     expect(world.menu.toggle).not.toHaveBeenCalled();
     shown();
     await settle();

@@ -19,7 +19,7 @@ import { SystemUi } from '../platform/system-ui';
 import { WindowAlert } from '../platform/window-alert';
 import { Dialogs } from './dialogs';
 import { FirstScreen } from './first-screen';
-import { InputModality, returnFocusAfterMenus } from './keyboard-focus';
+import { InputModality, returnFocusAfterDialogs, returnFocusAfterMenus } from './keyboard-focus';
 import { releaseContentAfterOverlays } from './overlay-aria';
 
 /** One entry of a side-menu list: a route path, or one of the action words. */
@@ -96,6 +96,7 @@ export class AppComponent {
   constructor() {
     releaseContentAfterOverlays(document);
     returnFocusAfterMenus(document);
+    returnFocusAfterDialogs(document);
     // Listens from the start, so a dialog knows how the customer answered it.
     inject(InputModality);
     this.initializeApp();

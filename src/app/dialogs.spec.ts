@@ -57,12 +57,13 @@ describe('Dialogs', () => {
   });
 
   it.each([
-    ['openSignIn', LoginPage],
-    ['openLocation', LocationPage],
-  ] as const)('%s opens its dialog', async (opener, component) => {
+    ['openSignIn', { component: LoginPage }],
+    // The search draws no title: the dialog is named for screen readers.
+    ['openLocation', { component: LocationPage, htmlAttributes: { 'aria-label': 'Delivery Location' } }],
+  ] as const)('%s opens its dialog', async (opener, options) => {
     const { dialogs, modals } = setup();
     await dialogs[opener]();
-    expect(modals.create).toHaveBeenCalledWith({ component });
+    expect(modals.create).toHaveBeenCalledWith(options);
   });
 
   it('hands the sign-in dialog what its opener tells it', async () => {

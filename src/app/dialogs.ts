@@ -69,13 +69,16 @@ export class Dialogs {
   }
 
   /**
-   * Opens `component` as a dialog, its fields set from `props`. Resolves with the dialog's element
+   * Opens `component` as a dialog, its fields set from `props`; `name` names a dialog that draws no
+   * title of its own for screen readers. Resolves with the dialog's element
    * once it is shown (await its onDidDismiss() for the result), or with null when it could not be
    * opened; it never rejects.
    */
-  open<C>(component: DialogComponent<C>, props?: Partial<C>): Promise<HTMLIonModalElement | null> {
+  open<C>(component: DialogComponent<C>, props?: Partial<C>, name?: string): Promise<HTMLIonModalElement | null> {
     const shown =
-      component instanceof Promise ? component.then((c) => this.present(c, props)) : this.present(component, props);
+      component instanceof Promise
+        ? component.then((c) => this.present(c, props, name))
+        : this.present(component, props, name);
     return shown.catch((failure: unknown) => {
       console.error('Dialog could not be opened', failure);
       return null;
@@ -97,11 +100,16 @@ export class Dialogs {
 
   /** The delivery location search. */
   openLocation(): Promise<HTMLIonModalElement | null> {
-    return this.open(location());
+    return this.open(location(), undefined, 'Delivery Location');
   }
 
-  private async present<C>(component: Type<C>, props?: Partial<C>): Promise<HTMLIonModalElement> {
-    const created = this.modals.create(props ? { component, componentProps: props } : { component });
+  private async present<C>(component: Type<C>, props?: Partial<C>, name?: string): Promise<HTMLIonModalElement> {
+    const created = this.modals.create({
+      component,
+      ...(props ? { componentProps: props } : {}),
+      // The framework names its dialog element from this when it builds it.
+      ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
+    });
     const modal = await created;
     await modal.present();
     return modal;

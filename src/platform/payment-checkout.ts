@@ -105,6 +105,7 @@ export class PaymentCheckout {
       component: CheckoutSheetComponent,
       componentProps: { options },
       cssClass: 'checkout-sheet',
+      htmlAttributes: { 'aria-label': 'Payment' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<NativeCheckoutResult>();

@@ -6,6 +6,7 @@ import { moneyText } from '../../Providers/pipes/money';
 import { CartLine } from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { Dialogs } from '../dialogs';
+import { quantityNews, stepperLabels } from '../components/control-names';
 
 /** A cart line's unit amount, tax included; prices may come as numeric texts. */
 export function unitAmount(line: CartLine): number {
@@ -73,12 +74,27 @@ export class CartPage {
     void this.nav.navigateForward('products');
   }
 
+  /** The line the customer last stepped and its quantity then; the change is announced. */
+  private stepped?: { id: CartLine['id']; product: CartLine['product']; before: number };
+
+  protected readonly labels = stepperLabels;
+
+  protected news(): string {
+    const stepped = this.stepped;
+    if (!stepped) return '';
+    const line = this.shared.cartProducts.find((l) => l.id === stepped.id);
+    const now = line ? Number(line.quantity) || 0 : 0;
+    return now === stepped.before ? '' : quantityNews(stepped.product, now);
+  }
+
   protected addOne(line: CartLine): void {
+    this.stepped = { id: line.id, product: line.product, before: Number(line.quantity) || 0 };
     if (canAddOne(line)) this.shared.addToCart(line.product, line.variation);
     else this.shared.maxLimit();
   }
 
   protected removeOne(line: CartLine): void {
+    this.stepped = { id: line.id, product: line.product, before: Number(line.quantity) || 0 };
     this.shared.removeFromCart(line.product, line.variation);
   }
 

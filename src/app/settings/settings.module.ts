@@ -33,6 +33,7 @@ import {
   starHalf,
 } from 'ionicons/icons';
 import { PipesModule } from '../../Providers/pipes/pipes.module';
+import { PressDirective } from '../components/press/press.directive';
 import { SettingsPage } from './settings.page';
 
 // Elements only lazy screens use are defined here, so they stay out of the start-up bundle.
@@ -69,6 +70,7 @@ addIcons({
     IonIcon,
     IonBadge,
     PipesModule,
+    PressDirective,
     RouterModule.forChild([{ path: '', component: SettingsPage }]),
   ],
   declarations: [SettingsPage],

@@ -67,7 +67,7 @@ describe('ProductComponent cart control', () => {
 
   it('the stepper shows the cart quantity and stops "+" at the stock', () => {
     const { el, fixture, shared } = setup(simple({ current_stock: 3 }), [line(11, 2)]);
-    const plus = () => el.querySelector<HTMLButtonElement>('[aria-label="Add one"]')!;
+    const plus = () => el.querySelector<HTMLButtonElement>('[aria-label^="Add one"]')!;
     expect(el.querySelector('.quantity')!.textContent!.trim()).toBe('2');
     expect(plus().disabled).toBe(false);
 
@@ -89,7 +89,7 @@ describe('ProductComponent cart control', () => {
     const product = simple({});
     if (stock !== undefined) product.current_stock = stock as never;
     const { el } = setup(product, [line(11, 1)]);
-    expect(el.querySelector<HTMLButtonElement>('[aria-label="Add one"]')!.disabled).toBe(disabled);
+    expect(el.querySelector<HTMLButtonElement>('[aria-label^="Add one"]')!.disabled).toBe(disabled);
   });
 });
 
@@ -102,17 +102,17 @@ describe('ProductComponent taps', () => {
 
   it('"+" and "-" post add and remove for the record', () => {
     const { el, fakes } = setup({ id: 11, variant_product: 0, current_stock: 4 }, [line(11, 1)]);
-    (el.querySelector('[aria-label="Remove one"]') as HTMLElement).click();
+    (el.querySelector('[aria-label^="Remove one"]') as HTMLElement).click();
     expect(fakes.config.postHttpT).toHaveBeenLastCalledWith('carts/add', { id: 11, user_id: 7, operation: 'remove' });
   });
 
   it('a tap while a cart request for the record runs sends nothing', () => {
     const product: ProductRecord = { id: 11, variant_product: 0, current_stock: 4 };
     const { el, fakes } = setup(product, [line(11, 1)]);
-    (el.querySelector('[aria-label="Add one"]') as HTMLElement).click();
+    (el.querySelector('[aria-label^="Add one"]') as HTMLElement).click();
     expect(product.load).toBe(true);
-    (el.querySelector('[aria-label="Add one"]') as HTMLElement).click();
-    (el.querySelector('[aria-label="Remove one"]') as HTMLElement).click();
+    (el.querySelector('[aria-label^="Add one"]') as HTMLElement).click();
+    (el.querySelector('[aria-label^="Remove one"]') as HTMLElement).click();
     expect(fakes.config.postHttpT).toHaveBeenCalledTimes(1);
   });
 

@@ -83,7 +83,10 @@ describe('HomePage', () => {
     });
     page.openPage('location');
     await shown.promise;
-    expect(modals.create).toHaveBeenCalledWith({ component: LocationPage });
+    expect(modals.create).toHaveBeenCalledWith({
+      component: LocationPage,
+      htmlAttributes: { 'aria-label': 'Delivery Location' },
+    });
     expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
 
     page.openPage('categories');

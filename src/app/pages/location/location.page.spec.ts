@@ -142,11 +142,13 @@ describe('LocationPage choices', () => {
     log.mockRestore();
   });
 
-  it('"Use my location" closes this dialog and opens the map dialog', async () => {
+  it('"Use my location" closes this dialog and opens the map dialog, named for screen readers', async () => {
     const { page, dialogs, ownModal } = setup();
     page.getCurrentLocation();
     expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
     expect(dialogs.open).toHaveBeenCalledTimes(1);
-    expect(await (dialogs.open.mock.calls[0] as unknown[])[0]).toBe(LocationsPage);
+    const [component, props, name] = dialogs.open.mock.calls[0] as unknown[];
+    expect(await component).toBe(LocationsPage);
+    expect([props, name]).toEqual([undefined, 'Location Map']);
   });
 });

@@ -61,7 +61,11 @@ export class LocationPage {
   getCurrentLocation(): void {
     this.close();
     // The map dialog has no module: its code comes in when it is first opened.
-    void this.dialogs.open(import('../../modals/locations/locations.page').then((m) => m.LocationsPage));
+    void this.dialogs.open(
+      import('../../modals/locations/locations.page').then((m) => m.LocationsPage),
+      undefined,
+      'Location Map',
+    );
   }
 
   protected close(): void {

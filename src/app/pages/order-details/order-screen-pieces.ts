@@ -19,10 +19,10 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
       <ion-buttons slot="start">
         <ion-back-button icon="arrow-back" text=""></ion-back-button>
       </ion-buttons>
-      <ion-title><ng-content></ng-content></ion-title>
+      <ion-title role="heading" aria-level="1"><ng-content></ng-content></ion-title>
       <ion-buttons slot="end">
         <ion-button aria-label="Home" (click)="shared.backHome()">
-          <ion-icon slot="icon-only" name="home"></ion-icon>
+          <ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>

@@ -1,8 +1,11 @@
-import { Component, DoCheck, inject } from '@angular/core';
+import { Component, DoCheck, ElementRef, inject, ViewChild } from '@angular/core';
 import { ConfigService } from '../../../Providers/config/config.service';
 import { LatestOnly } from '../../../Providers/config/latest';
 import { ChoiceOption, Id, ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { quantityNews, stepperLabels, wishLabel } from '../../components/control-names';
+import { focusReplacement } from '../../keyboard-focus';
+import { colourName } from './colour-name';
 
 /** The reply of "products/variant/price": a bare record. */
 export interface VariantPriceReply {
@@ -216,6 +219,42 @@ export class ProductDetailsPage implements DoCheck {
     const q = Number(this.product?.quantity ?? 0);
     if (this.isVariant) return !this.variantReady || q >= Number(this.stock);
     return Number(this.product?.current_stock ?? 0) <= q;
+  }
+
+  protected readonly labels = stepperLabels;
+  protected readonly wishLabel = wishLabel;
+  protected readonly colourName = colourName;
+
+  /** The quantity when the customer last stepped; a change from it is announced. */
+  private stepBefore: number | undefined;
+  /** Set by "Add" or the last "-": the control that then replaces it takes the focus. */
+  private swapping = false;
+
+  @ViewChild('plus') private set plusButton(el: ElementRef<HTMLElement> | undefined) {
+    this.takeOver(el);
+  }
+
+  @ViewChild('addButton', { read: ElementRef }) private set addButton(el: ElementRef<HTMLElement> | undefined) {
+    this.takeOver(el);
+  }
+
+  protected step(direction: 'add' | 'remove'): void {
+    this.stepBefore = this.cartQuantity() ?? 0;
+    this.swapping = direction === 'add' ? this.stepBefore === 0 && this.shared.isLoggedIn : this.stepBefore <= 1;
+    if (direction === 'add') this.addToCart();
+    else this.removeFromCart();
+  }
+
+  protected news(): string {
+    if (!this.product || this.stepBefore === undefined) return '';
+    const now = Number(this.cartQuantity() ?? 0);
+    return now === this.stepBefore ? '' : quantityNews(this.product, now);
+  }
+
+  private takeOver(el: ElementRef<HTMLElement> | undefined): void {
+    if (!el || !this.swapping) return;
+    this.swapping = false;
+    focusReplacement(el.nativeElement);
   }
 
   addToCart(): void {
