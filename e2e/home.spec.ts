@@ -63,9 +63,9 @@ test.describe('home screen', () => {
     expect(await cartBadge(page)).toBe('');
 
     await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
-    await rice.locator('button[aria-label="Add to wish list"]').click();
+    await rice.getByRole('button', { name: /^Add .+ to wish list$/ }).click();
     await expect(page.getByText('Login to add Cart Products')).toBeVisible();
-    await expect(rice.locator('button[aria-label="Add to wish list"]')).toBeVisible();
+    await expect(rice.getByRole('button', { name: /^Add .+ to wish list$/ })).toBeVisible();
   });
 
   test('a product added from a deal slide raises the cart badges', async ({ page, newCustomer }) => {
@@ -83,12 +83,12 @@ test.describe('home screen', () => {
     await expect(rice.locator('.stepper .quantity')).toHaveText('1');
     await expect(slide(page, 'Today Deals', 'Premium Basmati Rice').locator('.stepper .quantity')).toHaveText('1');
 
-    await rice.locator('button[aria-label="Add one"]').click();
+    await rice.getByRole('button', { name: 'Add one Premium Basmati Rice' }).click();
     await expect(rice.locator('.stepper .quantity')).toHaveText('2');
     // Units are not lines: the badge stays.
     await expect.poll(() => cartBadge(page)).toBe('2');
 
-    await rice.locator('button[aria-label="Remove one"]').click();
+    await rice.getByRole('button', { name: 'Remove one Premium Basmati Rice' }).click();
     await expect(rice.locator('.stepper .quantity')).toHaveText('1');
   });
 

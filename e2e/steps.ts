@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 /** Opens the app as a returning visitor (intro already seen) and waits for the splash to go. */
 export async function openApp(page: Page, path = '/', { introSeen = true } = {}): Promise<void> {
@@ -60,4 +60,22 @@ export function collectAlerts(page: Page): string[] {
     await dialog.accept();
   });
   return seen;
+}
+
+/** True while the element (or something inside it, its own shadow parts included) has the focus. */
+export function hasFocus(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return !!active && (el === active || el.contains(active) || !!el.shadowRoot?.contains(active));
+  });
+}
+
+/** Presses `key` (Tab or Shift+Tab) until the element has the focus; fails after `most` presses. */
+export async function tabTo(page: Page, locator: Locator, { key = 'Tab', most = 300 } = {}): Promise<void> {
+  for (let presses = 0; presses < most; presses++) {
+    if ((await locator.count()) === 1 && (await hasFocus(locator))) return;
+    await page.keyboard.press(key);
+  }
+  expect(await hasFocus(locator), `${key} reaches ${locator}`).toBe(true);
 }

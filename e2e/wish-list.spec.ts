@@ -27,32 +27,42 @@ test.describe('wish list', () => {
 
     const slides = riceSlides(page);
     await expect(slides.first()).toBeVisible();
-    await slides.first().locator('button[aria-label="Add to wish list"]').click();
+    await slides
+      .first()
+      .getByRole('button', { name: /^Add .+ to wish list$/ })
+      .click();
     // Both slides of the product fill their heart.
-    await expect(slides.locator('button[aria-label="Remove from wish list"]')).toHaveCount(await slides.count());
+    await expect(slides.getByRole('button', { name: /^Remove .+ from wish list$/ })).toHaveCount(await slides.count());
 
     await openWishList(page);
     const cards = page.locator('app-wish-list app-product');
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('Premium Basmati Rice');
-    await cards.first().locator('button[aria-label="Remove from wish list"]').click();
+    await cards
+      .first()
+      .getByRole('button', { name: /^Remove .+ from wish list$/ })
+      .click();
     await expect(page.locator('app-wish-list').getByText('Your Wishlist is empty')).toBeVisible();
     await expect(page.locator('app-wish-list').locator('ion-button', { hasText: 'Explore' })).toBeVisible();
 
     await page.locator('app-wish-list ion-back-button').click();
-    await expect(slides.locator('button[aria-label="Add to wish list"]')).toHaveCount(await slides.count());
+    await expect(slides.getByRole('button', { name: /^Add .+ to wish list$/ })).toHaveCount(await slides.count());
   });
 
   test('shows every entry of the backend with a filled heart', async ({ page, newCustomer }) => {
     const c = await newCustomer({ wish: [RICE, 4, 9] });
     await openApp(page, '/tabs/home');
     await signInFromHome(page, c.phone, c.password);
-    await expect(riceSlides(page).first().locator('button[aria-label="Remove from wish list"]')).toBeVisible();
+    await expect(
+      riceSlides(page)
+        .first()
+        .getByRole('button', { name: /^Remove .+ from wish list$/ }),
+    ).toBeVisible();
 
     await openWishList(page);
     const cards = page.locator('app-wish-list app-product');
     await expect(cards).toHaveCount(3);
-    await expect(cards.locator('button[aria-label="Remove from wish list"]')).toHaveCount(3);
+    await expect(cards.getByRole('button', { name: /^Remove .+ from wish list$/ })).toHaveCount(3);
     await expect(cards.first()).toContainText('Premium Basmati Rice');
   });
 

@@ -33,10 +33,14 @@ test('a double tap on a heart sends one wish request, to add and to remove', asy
   await openApp(page, '/tabs/home');
   await signInAndClose(page, c.phone, c.password);
 
-  await rice(page).locator('button[aria-label="Add to wish list"]').dblclick();
-  await expect(rice(page).locator('button[aria-label="Remove from wish list"]')).toBeVisible();
-  await rice(page).locator('button[aria-label="Remove from wish list"]').dblclick();
-  await expect(rice(page).locator('button[aria-label="Add to wish list"]')).toBeVisible();
+  await rice(page)
+    .getByRole('button', { name: /^Add .+ to wish list$/ })
+    .dblclick();
+  await expect(rice(page).getByRole('button', { name: /^Remove .+ from wish list$/ })).toBeVisible();
+  await rice(page)
+    .getByRole('button', { name: /^Remove .+ from wish list$/ })
+    .dblclick();
+  await expect(rice(page).getByRole('button', { name: /^Add .+ to wish list$/ })).toBeVisible();
   expect(sent).toEqual({ add: 1, remove: 1 });
 });
 
@@ -49,7 +53,7 @@ test('a double tap on the heart of the product details sends one wish request', 
   const details = page.locator('app-product-details');
   await expect(details.locator('ion-title')).toHaveText('Premium Basmati Rice');
 
-  await details.locator('button[aria-label="Add to wish list"]').dblclick();
-  await expect(details.locator('button[aria-label="Remove from wish list"]')).toBeVisible();
+  await details.getByRole('button', { name: /^Add .+ to wish list$/ }).dblclick();
+  await expect(details.getByRole('button', { name: /^Remove .+ from wish list$/ })).toBeVisible();
   expect(sent).toEqual({ add: 1, remove: 0 });
 });
