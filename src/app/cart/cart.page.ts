@@ -53,8 +53,7 @@ export class CartPage {
   }
 
   openProductDetails(product: CartLine['product']): void {
-    this.shared.openProductDetails(product);
-    void this.nav.navigateForward('product-details');
+    this.shared.showProductDetails(product);
   }
 
   removeCart(id: CartLine['id']): void {

@@ -1,5 +1,4 @@
 import { Component, inject, Input } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { cartControlKind, inStock, outOfStock, plusDisabled } from '../../../Providers/share-data/catalogue';
 import { ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
@@ -19,7 +18,6 @@ export class CartStepperComponent {
   @Input({ required: true }) product!: ProductRecord;
 
   protected readonly shared = inject(SharedDataService);
-  private readonly nav = inject(NavController);
 
   protected readonly kind = cartControlKind;
   protected readonly plusDisabled = plusDisabled;
@@ -27,7 +25,6 @@ export class CartStepperComponent {
   protected readonly outOfStock = outOfStock;
 
   protected openProductDetails(): void {
-    this.shared.openProductDetails(this.product);
-    void this.nav.navigateForward('product-details');
+    this.shared.showProductDetails(this.product);
   }
 }
