@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 import { LoadingService } from '../../../Providers/alert/loading.service';
 import {
   ConfigService,
@@ -13,6 +12,7 @@ import { AddressRecord, Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { Dialogs } from '../../dialogs';
 import type { EditAddressPage } from '../../modals/edit-address/edit-address.page';
+import { homeOnSignOut } from '../../signed-in-only';
 
 /** How a saved address shows its default mark: 1 and 0 (also as digit texts) only. */
 export function defaultMark(record: Pick<AddressRecord, 'set_default'>): 'default' | 'other' | 'none' {
@@ -40,17 +40,15 @@ export class AddressesPage {
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(Dialogs);
-  private signOut?: Subscription;
+  private readonly signedInOnly = homeOnSignOut();
 
   ionViewWillEnter(): void {
-    // Only a signed-in customer may stay here: a sign-out from the side menu leads home.
-    this.signOut ??= this.shared.signedOut.subscribe(() => this.leave());
+    this.signedInOnly.watch();
     this.getAllAddress();
   }
 
   ionViewWillLeave(): void {
-    this.signOut?.unsubscribe();
-    this.signOut = undefined;
+    this.signedInOnly.stop();
   }
 
   getAllAddress(): void {
