@@ -1,5 +1,6 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { OneShownAtATime } from '../Providers/config/one-at-a-time';
 import { FirstScreen } from './first-screen';
 import type { EditAddressPage } from './modals/edit-address/edit-address.page';
 import type { LoginPage } from './pages/login copy/login.page';
@@ -60,6 +61,8 @@ const location = dialogLoader(
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly modals = inject(ModalController);
+  /** A dialog is opened once however often it is asked for while it opens or is shown (a double tap). */
+  private readonly shown = new OneShownAtATime<Type<unknown>>();
 
   constructor() {
     inject(FirstScreen).settled.subscribe(() => {
@@ -71,7 +74,7 @@ export class Dialogs {
   /**
    * Opens `component` as a dialog, its fields set from `props`. Resolves with the dialog's element
    * once it is shown (await its onDidDismiss() for the result), or with null when it could not be
-   * opened; it never rejects.
+   * opened or the same dialog is already opening or shown; it never rejects.
    */
   open<C>(component: DialogComponent<C>, props?: Partial<C>): Promise<HTMLIonModalElement | null> {
     const shown =
@@ -100,10 +103,12 @@ export class Dialogs {
     return this.open(location());
   }
 
-  private async present<C>(component: Type<C>, props?: Partial<C>): Promise<HTMLIonModalElement> {
-    const created = this.modals.create(props ? { component, componentProps: props } : { component });
-    const modal = await created;
-    await modal.present();
-    return modal;
+  private present<C>(component: Type<C>, props?: Partial<C>): Promise<HTMLIonModalElement | null> {
+    return this.shown.open(component, async () => {
+      const created = this.modals.create(props ? { component, componentProps: props } : { component });
+      const modal = await created;
+      await modal.present();
+      return modal;
+    });
   }
 }

@@ -508,9 +508,10 @@ export class SharedDataService {
     );
   }
 
-  removeCart(lineId: Id): void {
+  /** Resolves once the reply has been handled or the request has failed. */
+  removeCart(lineId: Id): Promise<void> {
     this.loading.show();
-    this.receive(this.config.getHttpT('carts/destroy/' + lineId), {
+    return this.receive(this.config.getHttpT('carts/destroy/' + lineId), {
       first: (reply) => {
         if (isSuccess(reply) || isRefusal(reply)) this.loading.hide();
       },

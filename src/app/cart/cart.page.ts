@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../Providers/config/config.service';
+import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { CouponService } from '../../Providers/coupon/coupon.service';
 import { moneyText } from '../../Providers/pipes/money';
 import { CartLine } from '../../Providers/share-data/models';
@@ -38,6 +39,8 @@ export class CartPage {
   protected readonly coupons = inject(CouponService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(Dialogs);
+  // The shared operation shows its own overlay; the gate keeps a double tap on "Remove" to one request.
+  private readonly removing = oneAtATime('none');
 
   protected readonly money = moneyText;
   protected readonly unitAmount = unitAmount;
@@ -57,7 +60,10 @@ export class CartPage {
   }
 
   removeCart(id: CartLine['id']): void {
-    this.shared.removeCart(id);
+    void this.removing.run(
+      () => this.shared.removeCart(id),
+      () => undefined,
+    );
   }
 
   proceedToCheckOut(): void {
