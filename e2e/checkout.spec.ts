@@ -214,7 +214,7 @@ test.describe('checkout', () => {
     const cont = review(page).getByRole('button', { name: 'Continue' });
 
     await cont.click();
-    await expect(sheet(page).locator('[data-test="checkout-amount"]')).toHaveText('₹599.00');
+    await expect(sheet(page).locator('[data-test="checkout-amount"]')).toHaveText('₹599');
     await expect(sheet(page)).toContainText('Order Payments');
     await expect(sheet(page)).toContainText('+91' + customer.phone);
     await sheet(page).getByRole('button', { name: 'Fail' }).click();

@@ -73,7 +73,7 @@ function makeWorld(opts: { kind?: Kind; stored?: () => Promise<unknown>; welcome
       navigateForward: vi.fn(() => Promise.resolve(true)),
     },
     menu: { toggle: vi.fn(() => Promise.resolve(true)) },
-    modal: { present: vi.fn(() => Promise.resolve()) },
+    modal: { present: vi.fn(() => Promise.resolve()), onDidDismiss: () => new Promise(() => undefined) },
     modals: { create: vi.fn() },
     loading: { autoHide: vi.fn() },
     alert: { presentToast: vi.fn() },
@@ -385,7 +385,10 @@ describe('side menu', () => {
     app.openLocation();
     await dialog;
     await settle();
-    expect(world.modals.create).toHaveBeenCalledWith({ component: LocationPage });
+    expect(world.modals.create).toHaveBeenCalledWith({
+      component: LocationPage,
+      htmlAttributes: { 'aria-label': 'Delivery Location' },
+    });
     expect(world.menu.toggle).not.toHaveBeenCalled();
     shown();
     await settle();

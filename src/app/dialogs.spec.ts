@@ -64,12 +64,12 @@ describe('Dialogs', () => {
   });
 
   it.each([
-    ['openSignIn', LoginPage],
-    ['openLocation', LocationPage],
-  ] as const)('%s opens its dialog', async (opener, component) => {
+    ['openSignIn', { component: LoginPage }],
+    ['openLocation', { component: LocationPage, htmlAttributes: { 'aria-label': 'Delivery Location' } }],
+  ] as const)('%s opens its dialog', async (opener, options) => {
     const { dialogs, modals } = setup();
     await dialogs[opener]();
-    expect(modals.create).toHaveBeenCalledWith({ component });
+    expect(modals.create).toHaveBeenCalledWith(options);
   });
 
   it.each([

@@ -74,11 +74,14 @@ export class Dialogs {
   /**
    * Opens `component` as a dialog, its fields set from `props`. Resolves with the dialog's element
    * once it is shown (await its onDidDismiss() for the result), or with null when it could not be
-   * opened or the same dialog is already opening or shown; it never rejects.
+   * opened or the same dialog is already opening or shown; it never rejects. `name` is the dialog's
+   * accessible name, for a dialog that shows no title of its own.
    */
-  open<C>(component: DialogComponent<C>, props?: Partial<C>): Promise<HTMLIonModalElement | null> {
+  open<C>(component: DialogComponent<C>, props?: Partial<C>, name?: string): Promise<HTMLIonModalElement | null> {
     const shown =
-      component instanceof Promise ? component.then((c) => this.present(c, props)) : this.present(component, props);
+      component instanceof Promise
+        ? component.then((c) => this.present(c, props, name))
+        : this.present(component, props, name);
     return shown.catch((failure: unknown) => {
       console.error('Dialog could not be opened', failure);
       return null;
@@ -98,14 +101,18 @@ export class Dialogs {
     return this.open(addressEditor(), props);
   }
 
-  /** The delivery location search. */
+  /** The delivery location search; it draws no title, so the name is the dialog's own. */
   openLocation(): Promise<HTMLIonModalElement | null> {
-    return this.open(location());
+    return this.open(location(), undefined, 'Delivery Location');
   }
 
-  private present<C>(component: Type<C>, props?: Partial<C>): Promise<HTMLIonModalElement | null> {
+  private present<C>(component: Type<C>, props?: Partial<C>, name?: string): Promise<HTMLIonModalElement | null> {
     return this.shown.open(component, async () => {
-      const created = this.modals.create(props ? { component, componentProps: props } : { component });
+      const created = this.modals.create({
+        component,
+        ...(props ? { componentProps: props } : {}),
+        ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
+      });
       const modal = await created;
       await modal.present();
       return modal;

@@ -9,7 +9,7 @@ import { asFlashDeal, HomePage } from './home.page';
 
 function setup(signedIn: boolean) {
   const fakes = createFakes();
-  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: () => new Promise(() => undefined) };
   const modals = { create: vi.fn(() => Promise.resolve(modal)) };
   TestBed.configureTestingModule({
     imports: [LocationPageModule, HomePageModule],
@@ -83,7 +83,10 @@ describe('HomePage', () => {
     });
     page.openPage('location');
     await shown.promise;
-    expect(modals.create).toHaveBeenCalledWith({ component: LocationPage });
+    expect(modals.create).toHaveBeenCalledWith({
+      component: LocationPage,
+      htmlAttributes: { 'aria-label': 'Delivery Location' },
+    });
     expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
 
     page.openPage('categories');
