@@ -527,7 +527,7 @@ test.describe('keyboard use', () => {
       open: (p) => openApp(p, '/tabs/home'),
       target: 'app-home .flash-deals .deal-picture',
       key: 'Enter',
-      lands: /\/product-details$/,
+      lands: /\/product-details;view=\d+$/,
     },
     {
       name: '"Catgories"',
@@ -548,7 +548,7 @@ test.describe('keyboard use', () => {
       open: openProducts,
       target: 'app-products app-product .picture',
       key: 'Enter',
-      lands: /\/product-details$/,
+      lands: /\/product-details;view=\d+$/,
     },
   ];
   for (const { name, open, target, key, lands } of presses) {

@@ -178,3 +178,19 @@ test('the toolbar offers edit, share and rate to a signed-in customer; rate open
     .poll(() => deviceCalls(page, 'browser'))
     .toEqual([{ method: 'open', args: [{ url: 'https://play.google.com/store/apps/details?id=com.vellora.app' }] }]);
 });
+
+test('a double tap on the avatar opens one picture source sheet; once it is closed a tap opens it again', async ({
+  page,
+  newCustomer,
+}) => {
+  const customer = await newCustomer();
+  await signedInOnTab(page, customer);
+  const sheets = page.locator('ion-action-sheet');
+  await tab(page).locator('.avatar .letter').dblclick();
+  await expect(sheets).toContainText('Select Image source');
+  await expect(sheets).toHaveCount(1);
+  await sheets.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheets).toHaveCount(0);
+  await tab(page).locator('.avatar .letter').click();
+  await expect(sheets).toHaveCount(1);
+});

@@ -89,3 +89,24 @@ test.describe('address book', () => {
     await expect(rows(page)).toHaveText(['5, Lake Road, Chennai 600017']);
   });
 });
+
+test('the header cart button draws a basket, and the default mark matches the other marks', async ({
+  page,
+  newCustomer,
+}) => {
+  const customer = await newCustomer({
+    addresses: [{ address: '221, MG Road', set_default: 1 }, { address: '12, Park Street' }],
+  });
+  await openAddressBook(page, customer.phone, customer.password);
+  await expect(page.locator('app-addresses app-cart-button ion-icon')).toHaveAttribute('name', 'basket-outline');
+  const items = page.locator('app-addresses ion-item.address');
+  await expect(items).toHaveCount(2);
+  const marked = (await items.nth(0).getByLabel('Default address').boundingBox())!;
+  const other = (await items.nth(1).getByRole('button', { name: 'Make default' }).boundingBox())!;
+  const drawn = async (n: number) => (await items.nth(n).locator('ion-icon[name^="radio-button"]').boundingBox())!;
+  const [markedIcon, otherIcon] = [await drawn(0), await drawn(1)];
+  expect([marked.width, marked.height]).toEqual([other.width, other.height]);
+  expect([markedIcon.width, markedIcon.height]).toEqual([otherIcon.width, otherIcon.height]);
+  expect(Math.abs(markedIcon.x - otherIcon.x)).toBeLessThan(1);
+  await page.screenshot({ path: 'test-results/address-book-marks.png' });
+});

@@ -99,6 +99,43 @@ test.describe('cart', () => {
     await expect.poll(() => reloads.length).toBeGreaterThan(0);
   });
 
+  // The details screen is one address: the screen framework would bring back the one already in the stack.
+  const views: Array<[string, string]> = [
+    ['another product', 'Garam Masala'],
+    ['the same product', 'Whole Wheat Atta'],
+  ];
+  for (const [which, name] of views) {
+    test(`"View" in a cart above a details screen opens ${which} on a new details screen`, async ({
+      page,
+      newCustomer,
+    }) => {
+      const customer = await newCustomer({ cart: [{ product_id: 4 }, { product_id: 11 }] });
+      await openCartSignedIn(page, customer);
+      const details = page.locator('app-product-details').filter({ visible: true });
+      const onTop = page.locator('app-cart').filter({ visible: true });
+      await onTop
+        .locator('ion-card.line', { hasText: 'Whole Wheat Atta' })
+        .getByRole('button', { name: 'View' })
+        .click();
+      await expect(details.locator('ion-title')).toHaveText('Whole Wheat Atta');
+      await details.getByRole('button', { name: 'Go Cart' }).click();
+      await expect(page).toHaveURL(/\/cart$/);
+
+      await onTop.locator('ion-card.line', { hasText: name }).getByRole('button', { name: 'View' }).click();
+      await expect(details.locator('ion-title')).toContainText(name);
+      await expect(page.locator('app-product-details')).toHaveCount(2);
+
+      await details.locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/cart$/);
+      await expect(onTop.locator('ion-card.line')).toHaveCount(2);
+      await onTop.locator('ion-back-button').click();
+      await expect(details.locator('ion-title')).toHaveText('Whole Wheat Atta');
+      const added = page.waitForRequest((r) => r.url().endsWith('/api/v1/carts/add'));
+      await details.getByRole('button', { name: 'Add one' }).click();
+      expect((await added).postDataJSON()).toMatchObject({ id: 4, operation: 'add' });
+    });
+  }
+
   test('signed out, the cart is empty and "Explore" opens the products', async ({ page }) => {
     await openApp(page, '/tabs/home');
     await page.locator('ion-tab-button[tab="cart"]').click();
@@ -177,7 +214,7 @@ test.describe('checkout', () => {
     const cont = review(page).getByRole('button', { name: 'Continue' });
 
     await cont.click();
-    await expect(sheet(page).locator('[data-test="checkout-amount"]')).toHaveText('₹599.00');
+    await expect(sheet(page).locator('[data-test="checkout-amount"]')).toHaveText('₹599');
     await expect(sheet(page)).toContainText('Order Payments');
     await expect(sheet(page)).toContainText('+91' + customer.phone);
     await sheet(page).getByRole('button', { name: 'Fail' }).click();
@@ -288,20 +325,69 @@ test.describe('checkout', () => {
     await expect(shipping(page).getByRole('button', { name: 'Next' })).toBeEnabled();
   });
 
-  test('a sign-out through the menu during the review leaves nothing payable and returns to the cart', async ({
-    page,
-    newCustomer,
-  }) => {
+  test('Country cannot be typed into on the shipping and billing steps', async ({ page, newCustomer }) => {
     const customer = await newCustomer({ cart: [{ product_id: 4 }] });
     const sent = orderRequests(page);
     await openCartSignedIn(page, customer);
-    await goToReview(page);
-    await openMenu(page);
-    await page.locator('ion-menu').getByText('Log Out').click();
-    await expect(page).toHaveURL(/\/cart$/);
-    await expect(cart(page).getByText('Your cart is empty')).toBeVisible();
-    expect(sent).toEqual([]);
+    await cart(page).getByRole('button', { name: 'Proceed' }).click();
+    await fillShipping(page, { Name: 'Asha Verma', Address: '12 MG Road', City: 'Pune', 'Post code': '411001' });
+    for (const step of [shipping(page), billing(page)]) {
+      const country = step.getByLabel('Country');
+      await expect(country).toHaveValue('INDIA');
+      await country.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type('XY');
+      await expect(country).toHaveValue('INDIA');
+      await step.getByRole('button', { name: 'Next' }).click();
+    }
+    await choosePayment(page, 'Cash on Delivery');
+    await review(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/tabs\/thank-you$/);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].shipping_address.country).toBe('INDIA');
+    expect(sent[0].billing_address.country).toBe('INDIA');
   });
+
+  // Each step reached with a customer signed in; a sign-out through the menu on it leads home, sending nothing.
+  const steps: Array<[string, (page: Page) => Promise<void>, (page: Page) => ReturnType<Page['locator']>]> = [
+    [
+      'shipping step',
+      async (page) => {
+        await cart(page).getByRole('button', { name: 'Proceed' }).click();
+      },
+      shipping,
+    ],
+    [
+      'billing step',
+      async (page) => {
+        await cart(page).getByRole('button', { name: 'Proceed' }).click();
+        await fillShipping(page, { Name: 'Asha Verma', Address: '12 MG Road', City: 'Pune', 'Post code': '411001' });
+        await shipping(page).getByRole('button', { name: 'Next' }).click();
+      },
+      billing,
+    ],
+    ['order review', goToReview, review],
+  ];
+  for (const [name, reach, screen] of steps) {
+    test(`a sign-out through the menu on the ${name} leads home and sends nothing`, async ({ page, newCustomer }) => {
+      const customer = await newCustomer({ cart: [{ product_id: 4 }] });
+      await openCartSignedIn(page, customer);
+      await reach(page);
+      await expect(screen(page)).toBeVisible();
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/v1/') && r.headers()['authorization']) sent.push(r.url());
+      });
+      await openMenu(page);
+      await page.locator('ion-menu').getByText('Log Out').click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home')).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(screen(page)).toHaveCount(0);
+      await expect(page.locator('app-cart').filter({ visible: true })).toHaveCount(0);
+      expect(sent).toEqual([]);
+    });
+  }
 
   test('shop settings missing at first: no payment is offered and no NaN shows until they come', async ({
     page,

@@ -48,6 +48,21 @@ test.describe('contact form', () => {
       .toEqual([expect.objectContaining({ customer_id: null, email: 'meera-at-example' })]);
   });
 
+  test('a double tap on Send sends one message', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await openContact(page);
+    const message = `Double tap ${Date.now()}`;
+    await fill(page, { name: 'Meera', email: 'meera@example.test', mobile: '9000000001', message });
+    let posts = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/v1/user/contact')) posts++;
+    });
+    await send(page).dblclick();
+    await expect(page.locator('ion-toast')).toContainText('Thank you for contacting us');
+    await expect.poll(() => contactsReceived(page, message)).toHaveLength(1);
+    expect(posts).toBe(1);
+  });
+
   test('a signed-in customer sends a message that arrives under their id', async ({ page, newCustomer }) => {
     const customer = await newCustomer();
     await openApp(page, '/tabs/home');

@@ -18,6 +18,9 @@ test.describe('delivery location', () => {
   test('choosing a prediction sets the location shown by the home header and the side menu', async ({ page }) => {
     await openApp(page, '/tabs/home');
     const dialog = await openSearch(page);
+    // Named for screen readers, with no title drawn.
+    await expect(page.getByRole('dialog', { name: 'Delivery Location' })).toBeVisible();
+    await expect(dialog.getByText('Delivery Location')).toHaveCount(0);
     await expect(dialog.getByText('Recent Searches')).toBeVisible();
     await expect(dialog.locator('ion-searchbar input')).toHaveAttribute(
       'placeholder',
@@ -76,6 +79,10 @@ test.describe('delivery location', () => {
     await page.mouse.move(box.x + box.width / 2 + 200, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
     await expect(map.locator('.location-text')).toContainText('Indiranagar, Bengaluru');
+    // The open bubble went with its marker.
+    const moved = (await pin.boundingBox())!;
+    const bubble = (await map.locator('.stand-in-bubble').boundingBox())!;
+    expect(Math.abs(moved.x + moved.width / 2 - (bubble.x + bubble.width / 2))).toBeLessThan(2);
     // The map stays where it was.
     await expect(map.locator('.stand-in-map-centre')).toHaveText('Centre 12.97370, 77.62300 · zoom 16');
     await expect(map.locator('ion-progress-bar')).toHaveCount(0);

@@ -172,6 +172,39 @@ test('the referral list shows the friends and the own code', async ({ page, newC
     /^Name : Meera Iyer Email : meera\.\d+@friends\.vellora\.example Date : 04-Oct-2026 04:20 PM Shopping Amount: ₹1249\.5$/,
   );
   await expect(screen.locator('.own-code')).toHaveText(`Referal Id : ${customer.referral_code}`);
+
+  // At phone width a long address breaks only after "@" or ".", and the amount's label keeps to one line.
+  const layout = await screen
+    .locator('.entry')
+    .nth(1)
+    .evaluate((card) => {
+      const lineStarts = (el: Element): string[] => {
+        const text = el.textContent ?? '';
+        const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const starts: string[] = [];
+        let offset = 0;
+        let lastTop: number | undefined;
+        for (let n = node.nextNode(); n; n = node.nextNode()) {
+          for (let i = 0; i < (n.textContent ?? '').length; i++) {
+            const range = document.createRange();
+            range.setStart(n, i);
+            range.setEnd(n, i + 1);
+            const top = range.getClientRects()[0]?.top;
+            if (top !== undefined && lastTop !== undefined && top > lastTop + 2) starts.push(text.slice(0, offset + i));
+            if (top !== undefined) lastTop = top;
+          }
+          offset += (n.textContent ?? '').length;
+        }
+        return starts;
+      };
+      const rows = Array.from(card.querySelectorAll('.row'));
+      return {
+        email: lineStarts(rows[1].querySelector('.value')!),
+        amountLabel: lineStarts(rows[3].querySelector('b')!),
+      };
+    });
+  for (const before of layout.email) expect(before).toMatch(/[@.]$/);
+  expect(layout.amountLabel).toEqual([]);
 });
 
 test('a customer who referred nobody sees the message and the own code', async ({ page, newCustomer }) => {

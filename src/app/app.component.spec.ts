@@ -73,7 +73,7 @@ function makeWorld(opts: { kind?: Kind; stored?: () => Promise<unknown>; welcome
       navigateForward: vi.fn(() => Promise.resolve(true)),
     },
     menu: { toggle: vi.fn(() => Promise.resolve(true)) },
-    modal: { present: vi.fn(() => Promise.resolve()) },
+    modal: { present: vi.fn(() => Promise.resolve()), onDidDismiss: () => new Promise(() => undefined) },
     modals: { create: vi.fn() },
     loading: { autoHide: vi.fn() },
     alert: { presentToast: vi.fn() },

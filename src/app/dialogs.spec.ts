@@ -1,6 +1,7 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { settle } from '../testing';
 import { dialogLoader, Dialogs } from './dialogs';
 import { LocationPage } from './pages/location/location.page';
 import { LoginPage } from './pages/login copy/login.page';
@@ -11,7 +12,13 @@ class ProbePage {
 }
 
 function setup() {
-  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const closers: Array<() => void> = [];
+  const modal = {
+    present: vi.fn(() => Promise.resolve()),
+    onDidDismiss: vi.fn(() => new Promise<void>((resolve) => closers.push(resolve))),
+    /** Closes the n-th dialog shown. */
+    close: (n: number) => closers[n](),
+  };
   const modals = { create: vi.fn((_options: unknown) => Promise.resolve(modal)) };
   TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
   return { dialogs: TestBed.inject(Dialogs), modals, modal };
@@ -64,6 +71,24 @@ describe('Dialogs', () => {
     const { dialogs, modals } = setup();
     await dialogs[opener]();
     expect(modals.create).toHaveBeenCalledWith(options);
+  });
+
+  it.each([
+    ['loaded', () => ProbePage as Type<ProbePage>],
+    ['still loading', () => Promise.resolve(ProbePage as Type<ProbePage>)],
+  ])('opens a %s dialog once however often it is asked while it opens or shows', async (_name, component) => {
+    const { dialogs, modals, modal } = setup();
+    const [first, second] = [dialogs.open(component()), dialogs.open(component())];
+    expect(await first).toBe(modal);
+    expect(await second).toBeNull();
+    expect(await dialogs.open(component())).toBeNull();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    // Another dialog may still open above it.
+    expect(await dialogs.openSignIn()).toBe(modal);
+    modal.close(0);
+    await settle();
+    expect(await dialogs.open(component())).toBe(modal);
+    expect(modals.create).toHaveBeenCalledTimes(3);
   });
 
   it('hands the sign-in dialog what its opener tells it', async () => {

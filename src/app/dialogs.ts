@@ -1,5 +1,6 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { OneShownAtATime } from '../Providers/config/one-at-a-time';
 import { FirstScreen } from './first-screen';
 import type { EditAddressPage } from './modals/edit-address/edit-address.page';
 import type { LoginPage } from './pages/login copy/login.page';
@@ -60,6 +61,8 @@ const location = dialogLoader(
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly modals = inject(ModalController);
+  /** A dialog is opened once however often it is asked for while it opens or is shown (a double tap). */
+  private readonly shown = new OneShownAtATime<Type<unknown>>();
 
   constructor() {
     inject(FirstScreen).settled.subscribe(() => {
@@ -70,9 +73,9 @@ export class Dialogs {
 
   /**
    * Opens `component` as a dialog, its fields set from `props`; `name` names a dialog that draws no
-   * title of its own for screen readers. Resolves with the dialog's element
-   * once it is shown (await its onDidDismiss() for the result), or with null when it could not be
-   * opened; it never rejects.
+   * title of its own for screen readers. Resolves with the dialog's element once it is shown (await
+   * its onDidDismiss() for the result), or with null when it could not be opened or the same dialog
+   * is already opening or shown; it never rejects.
    */
   open<C>(component: DialogComponent<C>, props?: Partial<C>, name?: string): Promise<HTMLIonModalElement | null> {
     const shown =
@@ -98,20 +101,22 @@ export class Dialogs {
     return this.open(addressEditor(), props);
   }
 
-  /** The delivery location search. */
+  /** The delivery location search; it draws no title, so the name is the dialog's own. */
   openLocation(): Promise<HTMLIonModalElement | null> {
     return this.open(location(), undefined, 'Delivery Location');
   }
 
-  private async present<C>(component: Type<C>, props?: Partial<C>, name?: string): Promise<HTMLIonModalElement> {
-    const created = this.modals.create({
-      component,
-      ...(props ? { componentProps: props } : {}),
-      // The framework names its dialog element from this when it builds it.
-      ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
+  private present<C>(component: Type<C>, props?: Partial<C>, name?: string): Promise<HTMLIonModalElement | null> {
+    return this.shown.open(component, async () => {
+      const created = this.modals.create({
+        component,
+        ...(props ? { componentProps: props } : {}),
+        // The framework names its dialog element from this when it builds it.
+        ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
+      });
+      const modal = await created;
+      await modal.present();
+      return modal;
     });
-    const modal = await created;
-    await modal.present();
-    return modal;
   }
 }

@@ -106,15 +106,23 @@ function drawStandIn(element: HTMLElement, center: LatLng, zoom: number) {
         zIndex: '2',
       });
       box.appendChild(bubble);
+      let follow: MutationObserver | undefined;
       return {
         setContent: (content: string) => {
           bubble.textContent = content;
         },
+        // Like the maps service's bubble, an open one stays with its marker while the marker is dragged.
         openAt: (marker: DrawnMarker) => {
           const pin = pins.get(marker);
           if (!pin) return;
-          bubble.style.left = pin.style.left;
-          bubble.style.top = pin.style.top;
+          follow?.disconnect();
+          const stick = (): void => {
+            bubble.style.left = pin.style.left;
+            bubble.style.top = pin.style.top;
+          };
+          stick();
+          follow = new MutationObserver(stick);
+          follow.observe(pin, { attributes: true, attributeFilter: ['style'] });
           bubble.style.display = 'block';
         },
       };

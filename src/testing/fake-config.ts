@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { settle } from './async';
 
@@ -26,6 +27,8 @@ export class FakeConfig {
   currency: string | null = '₹';
   appName?: string = 'Vellora';
   packgeName = 'https://apps.example/vellora';
+  /** Emit on it (next()) as the request layer does when the backend answers 401 to the current token. */
+  readonly sessionEnded = new Subject<void>();
 
   getHttp = vi.fn((path: string): Promise<unknown> => this.open('getHttp', path));
   postHttp = vi.fn((path: string, body: object): Promise<unknown> => this.open('postHttp', path, body));

@@ -137,6 +137,39 @@ describe('ConfigService in a browser', () => {
     expect(log).toHaveBeenCalledWith(line === 'path' ? 'Error : some/path' : failure);
   });
 
+  // What happens to the token between the send and the 401, and whether the session is then reported ended.
+  const unauthorised: Array<[string, Op, number, boolean, (c: ConfigService) => void]> = [
+    ['a call with the token, unchanged', 'getHttpT', 401, true, () => undefined],
+    ['a post with the token, unchanged', 'postHttpT', 401, true, () => undefined],
+    ['a call without the token', 'getHttp', 401, false, () => undefined],
+    ['a call with the token, another error status', 'getHttpT', 403, false, () => undefined],
+    ['a call with the token, signed out since', 'getHttpT', 401, false, (c) => (c.access_token = '')],
+    ['a call with the token, signed in again since', 'getHttpT', 401, false, (c) => (c.access_token = 'tok-new')],
+    ['a call with the token, the same token set again', 'getHttpT', 401, false, (c) => (c.access_token = 'tok-1')],
+  ];
+  it.each(unauthorised)('%s answered %i: session ended %s', async (_case, op, status, ended, meanwhile) => {
+    const seen = vi.fn();
+    config.sessionEnded.subscribe(seen);
+    config.access_token = 'tok-1';
+    const done = call(config, op, 'carts/7').catch((f) => f);
+    meanwhile(config);
+    http
+      .expectOne(config.url + 'carts/7')
+      .flush('{"success":0,"message":"Unauthenticated."}', { status, statusText: 'No' });
+    // The caller still gets its failure, as for any other status.
+    expect(await done).toMatchObject({ status });
+    expect(seen).toHaveBeenCalledTimes(ended ? 1 : 0);
+  });
+
+  it('a 401 while nobody is signed in reports nothing', async () => {
+    const seen = vi.fn();
+    config.sessionEnded.subscribe(seen);
+    const done = config.postHttpT('user/contact', {}).catch((f) => f);
+    http.expectOne(config.url + 'user/contact').flush('{}', { status: 401, statusText: 'No' });
+    await done;
+    expect(seen).not.toHaveBeenCalled();
+  });
+
   it('times out after 30 s with a RequestFailure', async () => {
     vi.useFakeTimers();
     try {

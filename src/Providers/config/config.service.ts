@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { HttpTransport, RequestFailure, TransportRequest } from '../../platform/http-transport';
 
@@ -41,11 +42,30 @@ export class ConfigService {
 
   yourSiteUrl: string = environment.yourSiteUrl;
   url: string = this.yourSiteUrl + 'api/v1/';
-  access_token = '';
   currecnyCode: string | null = localStorage.getItem('currencyCode');
   currency: string | null = localStorage.getItem('currency');
   appName?: string;
   packgeName: string = environment.packgeName;
+
+  private token = '';
+  /** A new one each time the token is set, so a reply can tell whether its session is still the current one. */
+  private tokenSet = 0;
+  private readonly sessionEndedSubject = new Subject<void>();
+  /**
+   * Emits when the backend answers 401 to a call that carried the token still in use: it has ended the
+   * session (the token's time is up, or the password was reset elsewhere). A 401 to a token that has been
+   * replaced or cleared since it was sent says nothing about the current session and is not reported.
+   */
+  readonly sessionEnded: Observable<void> = this.sessionEndedSubject.asObservable();
+
+  get access_token(): string {
+    return this.token;
+  }
+
+  set access_token(token: string) {
+    this.token = token;
+    this.tokenSet++;
+  }
 
   // The reply type is what the backend promises for the path; the body is not checked against it.
   getHttp<T = ReplyEnvelope>(path: string): Promise<T> {
@@ -66,6 +86,7 @@ export class ConfigService {
 
   private send<T>(op: Operation, path: string, body?: object): Promise<T> {
     const withToken = op === 'getHttpT' || op === 'postHttpT';
+    const sentWith = withToken && this.token !== '' ? this.tokenSet : undefined;
     const req: TransportRequest = {
       method: op.startsWith('get') ? 'GET' : 'POST',
       url: this.url + path,
@@ -75,6 +96,9 @@ export class ConfigService {
     };
     return (this.transport.send(req) as Promise<T>).catch((failure: RequestFailure) => {
       logFailure(this.transport.native, op, path, failure);
+      if (failure?.status === 401 && sentWith !== undefined && sentWith === this.tokenSet) {
+        this.sessionEndedSubject.next();
+      }
       throw failure;
     });
   }

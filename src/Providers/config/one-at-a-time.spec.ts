@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingService } from '../alert/loading.service';
-import { oneAtATime, SubmitOverlay } from './one-at-a-time';
+import { oneAtATime, OneShownAtATime, SubmitOverlay } from './one-at-a-time';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -82,6 +82,34 @@ describe('oneAtATime', () => {
     expect(gate.busy).toBe(false);
   });
 
+  it('with a covering overlay, takes a tap again once the overlay has timed out; each reply is handled', async () => {
+    vi.useFakeTimers();
+    try {
+      const { gate } = setUp({ coversFor: 3000 });
+      const replies = [deferred<object>(), deferred<object>()];
+      const start = vi.fn(() => replies[start.mock.calls.length - 1].promise);
+      const onReply = vi.fn();
+      void gate.run(start, onReply);
+      vi.advanceTimersByTime(2999);
+      await expect(gate.run(start, onReply)).resolves.toBe(false);
+      expect(start).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1);
+      expect(gate.busy).toBe(false);
+      const second = gate.run(start, onReply);
+      expect(start).toHaveBeenCalledTimes(2);
+      // The first reply, late, neither opens the gate for the second send nor is dropped.
+      replies[0].resolve({ success: 1 });
+      await vi.waitFor(() => expect(onReply).toHaveBeenCalledTimes(1));
+      expect(gate.busy).toBe(true);
+      replies[1].resolve({ success: 1 });
+      await second;
+      expect(onReply).toHaveBeenCalledTimes(2);
+      expect(gate.busy).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   // What the overlay service sees: [shown at the start, hidden before the handler runs, hidden after it].
   const overlays: Array<[string, SubmitOverlay | undefined, Outcome, string[]]> = [
     ['default', undefined, 'success', ['show', 'hide', 'handler']],
@@ -91,6 +119,8 @@ describe('oneAtATime', () => {
     ['until-handled', 'until-handled', 'failure', ['show']],
     ['self-closing', { selfClosing: 5000 }, 'success', ['autoHide 5000', 'handler']],
     ['self-closing', { selfClosing: 5000 }, 'failure', ['autoHide 5000']],
+    ['covering', { coversFor: 3000 }, 'success', ['autoHide 3000', 'hide', 'handler']],
+    ['covering', { coversFor: 3000 }, 'failure', ['autoHide 3000']],
     ['none', 'none', 'success', ['handler']],
     ['none', 'none', 'failure', []],
   ];
@@ -110,5 +140,36 @@ describe('oneAtATime', () => {
     answer(reply, outcome);
     await sent;
     expect(seen).toEqual(expected);
+  });
+});
+
+describe('OneShownAtATime', () => {
+  function overlay() {
+    const closed = deferred<unknown>();
+    return { closed, el: { onDidDismiss: () => closed.promise } };
+  }
+
+  it('opens one of a key while it is being built or shown, and again once it has closed', async () => {
+    const shown = new OneShownAtATime<string>();
+    const first = overlay();
+    const show = vi.fn(() => Promise.resolve(first.el));
+    const opening = shown.open('sheet', show);
+    await expect(shown.open('sheet', show)).resolves.toBeNull();
+    expect(await opening).toBe(first.el);
+    await expect(shown.open('sheet', show)).resolves.toBeNull();
+    expect(show).toHaveBeenCalledTimes(1);
+    // Another key is not held up.
+    await expect(shown.open('alert', () => Promise.resolve(overlay().el))).resolves.not.toBeNull();
+
+    first.closed.resolve(undefined);
+    await first.closed.promise;
+    await expect(shown.open('sheet', show)).resolves.toBe(first.el);
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failure to show frees the key and reaches the caller', async () => {
+    const shown = new OneShownAtATime<string>();
+    await expect(shown.open('sheet', () => Promise.reject(new Error('present')))).rejects.toThrow('present');
+    await expect(shown.open('sheet', () => Promise.resolve(overlay().el))).resolves.not.toBeNull();
   });
 });

@@ -138,6 +138,41 @@ describe('SharedDataService session', () => {
     });
   });
 
+  describe('a session the backend ended', () => {
+    it('signs out on the device as Log Out does, says why and leads home', () => {
+      const { shared, f } = makeShared();
+      signedIn(shared, f);
+      shared.cartProducts = [{ id: 1, product: { id: 5 }, quantity: 1 }];
+      Object.assign(shared.shipping_address, { name: 'Asha', address_id: 3 });
+      const signedOut = vi.fn();
+      shared.signedOut.subscribe(signedOut);
+
+      f.config.sessionEnded.next();
+
+      expect(shared.isLoggedIn).toBe(false);
+      expect(shared.customerData).toEqual({});
+      expect(f.config.access_token).toBe('');
+      expect(shared.cartProducts).toEqual([]);
+      expect(shared.shipping_address).toEqual({});
+      expect(f.storage.set).toHaveBeenLastCalledWith('customerData', {});
+      expect(f.alert.presentToast).toHaveBeenCalledExactlyOnceWith('Your session has ended. Please sign in again.');
+      expect(signedOut).toHaveBeenCalledTimes(1);
+      expect(f.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/tabs/home');
+      expect(f.config.sent).toEqual([]);
+    });
+
+    it('changes nothing when nobody is signed in any more', () => {
+      const { shared, f } = makeShared();
+      signedIn(shared, f);
+      shared.logOut();
+      vi.clearAllMocks();
+      f.config.sessionEnded.next();
+      expect(f.alert.presentToast).not.toHaveBeenCalled();
+      expect(f.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(f.storage.set).not.toHaveBeenCalled();
+    });
+  });
+
   describe('replies of an ended session', () => {
     it('a late customer record after sign-out is dropped and the stored session stays empty', async () => {
       const { shared, f } = makeShared();

@@ -169,6 +169,8 @@ export class SharedDataService {
   /** Emits at every sign-out, for screens that only a signed-in customer may stay on. */
   readonly signedOut: Observable<void> = this.signedOutSubject.asObservable();
 
+  /** Details screens opened so far: each gets its own address. */
+  private detailsOpened = 0;
   /** Products (by id) with a wish request on its way: see changeWish. */
   private readonly wishChanging = new Set<string>();
   /** A new one at every sign-in and sign-out, so replies of an ended session are dropped. */
@@ -185,6 +187,7 @@ export class SharedDataService {
   constructor() {
     // Written back as read; a missing key stays missing rather than becoming "null".
     if (this.config.currency !== null) localStorage.setItem('currency', this.config.currency);
+    this.config.sessionEnded.subscribe(() => this.endSession());
   }
 
   // ---- Session -------------------------------------------------------------
@@ -225,6 +228,24 @@ export class SharedDataService {
   }
 
   logOut(): void {
+    this.signOutOnDevice();
+    this.alert.presentToast('Logged Out Successfully');
+    this.signedOutSubject.next();
+  }
+
+  /**
+   * The backend refused the token of the signed-in customer: signed out here as by Log Out, told why, and
+   * led home, since the screen shown may need a customer.
+   */
+  private endSession(): void {
+    if (!this.isLoggedIn) return;
+    this.signOutOnDevice();
+    this.alert.presentToast('Your session has ended. Please sign in again.');
+    this.signedOutSubject.next();
+    this.backHome();
+  }
+
+  private signOutOnDevice(): void {
     this.session = this.sessions.next();
     this.customerData = {};
     this.cartProducts = [];
@@ -240,8 +261,6 @@ export class SharedDataService {
     this.rewardsData = {};
     this.wallet = undefined;
     this.store();
-    this.alert.presentToast('Logged Out Successfully');
-    this.signedOutSubject.next();
   }
 
   mobileVerfy(): void {
@@ -402,6 +421,16 @@ export class SharedDataService {
     });
   }
 
+  /**
+   * Looks the product up and pushes a new details screen for it. Each opening gets an address of its own (a
+   * `view` parameter): the screen framework would otherwise bring back a details screen already in the stack,
+   * showing its own product, and drop the screens above it.
+   */
+  showProductDetails(product: { id: Id }): void {
+    this.openProductDetails(product);
+    void this.nav.navigateForward(['product-details', { view: ++this.detailsOpened }]);
+  }
+
   getConditions(): void {
     const policies = [
       ['policies/support', 'supportPolicy'],
@@ -479,9 +508,10 @@ export class SharedDataService {
     );
   }
 
-  removeCart(lineId: Id): void {
+  /** Resolves once the reply has been handled or the request has failed. */
+  removeCart(lineId: Id): Promise<void> {
     this.loading.show();
-    this.receive(this.config.getHttpT('carts/destroy/' + lineId), {
+    return this.receive(this.config.getHttpT('carts/destroy/' + lineId), {
       first: (reply) => {
         if (isSuccess(reply) || isRefusal(reply)) this.loading.hide();
       },

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
 import { ConfigService } from '../../Providers/config/config.service';
 import { OrderAddress } from '../../Providers/share-data/models';
 import { FakeConfig, FakeNav, settle } from '../../testing';
@@ -45,6 +46,7 @@ function setup() {
     customerData: { id: 11, user: { id: 11, email: 'asha@example.test', phone: '9876543210' } },
     shipping_address: { address_id: 7 } as OrderAddress,
     billing_address: {} as OrderAddress,
+    signedOut: new Subject<void>(),
   };
   const config = new FakeConfig();
   const nav = new FakeNav();
@@ -71,6 +73,23 @@ const saved = (id: number, set_default: number | string, name: string) => ({
   country: 'IN',
   postal_code: '400001',
   type: 'shipping',
+});
+
+describe('the checkout steps and a sign-out', () => {
+  it.each([
+    ['shipping', ShippingAddressPage],
+    ['billing', BillingAddressPage],
+  ] as const)('on the %s step, a sign-out while it is shown leads home; once it is left, nothing', (_step, cls) => {
+    const s = setup();
+    const page = s.make<ShippingAddressPage | BillingAddressPage>(cls);
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    s.shared.signedOut.next();
+    expect(s.nav.navigateRoot.mock.calls).toEqual([['/tabs/home']]);
+    page.ionViewWillLeave();
+    s.shared.signedOut.next();
+    expect(s.nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ShippingAddressPage', () => {

@@ -5,7 +5,7 @@ import { moneyText } from '../../Providers/pipes/money';
 import { CartLine } from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { Dialogs, SignInOptions } from '../dialogs';
-import { FakeNav } from '../../testing';
+import { FakeNav, settle } from '../../testing';
 import { canAddOne, CartPage, lineSubTotal, outOfStock, unitAmount } from './cart.page';
 
 const line = (over: Partial<CartLine> = {}): CartLine => ({
@@ -53,7 +53,7 @@ describe('CartPage', () => {
       addToCart: vi.fn(),
       removeFromCart: vi.fn(),
       maxLimit: vi.fn(),
-      removeCart: vi.fn(),
+      removeCart: vi.fn((_id: unknown) => Promise.resolve()),
       openProductDetails: vi.fn(),
     };
     const nav = new FakeNav();
@@ -76,6 +76,20 @@ describe('CartPage', () => {
     const { page, shared } = setup(signedIn);
     page.ionViewWillEnter();
     expect(shared.getCartProducts).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('a double tap on "Remove" removes once; after the reply a tap removes again', async () => {
+    const { page, shared } = setup(true);
+    let settled!: () => void;
+    shared.removeCart.mockImplementation(() => new Promise<void>((resolve) => (settled = resolve)));
+    page.removeCart(3);
+    page.removeCart(3);
+    expect(shared.removeCart).toHaveBeenCalledExactlyOnceWith(3);
+    settled();
+    await settle();
+    page.removeCart(4);
+    expect(shared.removeCart).toHaveBeenLastCalledWith(4);
+    expect(shared.removeCart).toHaveBeenCalledTimes(2);
   });
 
   it('totals the lines, and the display drops float noise', () => {

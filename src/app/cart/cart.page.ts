@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../Providers/config/config.service';
+import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { CouponService } from '../../Providers/coupon/coupon.service';
 import { moneyText } from '../../Providers/pipes/money';
 import { CartLine } from '../../Providers/share-data/models';
@@ -39,6 +40,8 @@ export class CartPage {
   protected readonly coupons = inject(CouponService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(Dialogs);
+  // The shared operation shows its own overlay; the gate keeps a double tap on "Remove" to one request.
+  private readonly removing = oneAtATime('none');
 
   protected readonly money = moneyText;
   protected readonly unitAmount = unitAmount;
@@ -54,12 +57,14 @@ export class CartPage {
   }
 
   openProductDetails(product: CartLine['product']): void {
-    this.shared.openProductDetails(product);
-    void this.nav.navigateForward('product-details');
+    this.shared.showProductDetails(product);
   }
 
   removeCart(id: CartLine['id']): void {
-    this.shared.removeCart(id);
+    void this.removing.run(
+      () => this.shared.removeCart(id),
+      () => undefined,
+    );
   }
 
   proceedToCheckOut(): void {

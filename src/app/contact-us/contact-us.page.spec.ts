@@ -82,15 +82,28 @@ describe('ContactUsPage sending', () => {
     expect(fakes.shared.toast).not.toHaveBeenCalled();
   });
 
+  it('a second tap before the overlay has timed out sends nothing', () => {
+    page.submit();
+    page.submit();
+    expect(fakes.config.sent.length).toBe(1);
+    expect(fakes.loading.autoHide).toHaveBeenCalledTimes(1);
+  });
+
   it('a send after the overlay timed out goes out while the first is outstanding; each reply is handled', async () => {
-    page.submit();
-    page.submit();
-    expect(fakes.config.sent.length).toBe(2);
-    fakes.config.sent[1].resolve({ success: 1, message: 'Second' });
-    fakes.config.sent[0].resolve({ success: 0, message: 'First' });
-    await settle();
-    expect(fakes.loading.hide).toHaveBeenCalledTimes(2);
-    expect(fakes.shared.toast).toHaveBeenCalledExactlyOnceWith('Second');
+    vi.useFakeTimers();
+    try {
+      page.submit();
+      vi.advanceTimersByTime(SEND_OVERLAY_MS);
+      page.submit();
+      expect(fakes.config.sent.length).toBe(2);
+      fakes.config.sent[1].resolve({ success: 1, message: 'Second' });
+      fakes.config.sent[0].resolve({ success: 0, message: 'First' });
+      await settle();
+      expect(fakes.loading.hide).toHaveBeenCalledTimes(2);
+      expect(fakes.shared.toast).toHaveBeenCalledExactlyOnceWith('Second');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends nothing while the form is invalid', () => {

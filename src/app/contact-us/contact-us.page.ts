@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { LoadingService } from '../../Providers/alert/loading.service';
 import { ConfigService, isSuccess, ReplyEnvelope, replyMessage } from '../../Providers/config/config.service';
+import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { filled, validPhone } from '../../Providers/forms/form-checks';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 
@@ -28,7 +28,8 @@ export const SEND_OVERLAY_MS = 3000;
 export class ContactUsPage {
   protected readonly shared = inject(SharedDataService);
   private readonly config = inject(ConfigService);
-  private readonly loading = inject(LoadingService);
+  // The overlay guards the form; the gate also covers the moment before the overlay shows.
+  private readonly sending = oneAtATime({ coversFor: SEND_OVERLAY_MS });
 
   contact: ContactForm = { name: '', email: '', message: '', phone: '' };
 
@@ -36,16 +37,12 @@ export class ContactUsPage {
     return contactFormValid(this.contact);
   }
 
-  /**
-   * The overlay is the only guard: once it has timed out a new tap sends again, and every reply
-   * is handled on its own.
-   */
+  /** Once the overlay has timed out a new tap sends again, and every reply is handled on its own. */
   submit(): void {
     if (!this.formValid) return;
-    this.loading.autoHide(SEND_OVERLAY_MS);
-    this.config.postHttpT('user/contact', { ...this.contact }).then(
-      (reply: ReplyEnvelope) => {
-        this.loading.hide();
+    void this.sending.run(
+      () => this.config.postHttpT<ReplyEnvelope>('user/contact', { ...this.contact }),
+      (reply) => {
         if (!isSuccess(reply)) return;
         // The mobile number stays for the next message.
         this.contact.name = '';
@@ -53,7 +50,6 @@ export class ContactUsPage {
         this.contact.message = '';
         this.shared.toast(replyMessage(reply));
       },
-      () => undefined,
     );
   }
 }

@@ -57,6 +57,11 @@ export class MyreferalsPage {
     return !Array.isArray(this.referalData.data) && this.errorMessage === '' && !isRefusal(this.referalData);
   }
 
+  /** The address in pieces that each end after "@" or ".", the places where it may break. */
+  protected emailParts(email: unknown): string[] {
+    return typeof email === 'string' ? (email.match(/[^@.]*[@.]|[^@.]+$/g) ?? []) : [];
+  }
+
   protected entries(): ReferralEntry[] {
     return Array.isArray(this.referalData.data) ? this.referalData.data : [];
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
 import { PaymentCheckout, PaymentCheckoutOptions, PaymentFailure } from '../../platform/payment-checkout';
 import { WindowAlert } from '../../platform/window-alert';
 import { LoadingService } from '../../Providers/alert/loading.service';
@@ -31,6 +32,7 @@ function sharedFake(over: Record<string, unknown> = {}) {
     getCartProducts: vi.fn(),
     getBusinessSettings: vi.fn(),
     toast: vi.fn(),
+    signedOut: new Subject<void>(),
     ...over,
   };
 }
@@ -306,16 +308,28 @@ describe('OrderPage', () => {
     });
 
     it.each([
-      ['an emptied cart', { cartProducts: [] }],
-      ['a sign-out', { isLoggedIn: false, customerData: {}, cartProducts: [] }],
-    ])('after %s the cart becomes the root and no order is sent', async (_name, state) => {
+      ['an emptied cart', { cartProducts: [] }, '/cart'],
+      ['a sign-out', { isLoggedIn: false, customerData: {}, cartProducts: [] }, '/tabs/home'],
+    ])('after %s the root is the one it leads to, and no order is sent', async (_name, state, root) => {
       const s = setup();
       Object.assign(s.shared, state);
       s.page.ngDoCheck();
       s.page.ngDoCheck();
-      expect(s.nav.navigateRoot.mock.calls).toEqual([['/cart']]);
+      expect(s.nav.navigateRoot.mock.calls).toEqual([[root]]);
       await s.page.addOrder('');
       expect(s.config.sent).toEqual([]);
+    });
+
+    it('a sign-out while the review is shown leads home at once, before the review looks again', () => {
+      const s = setup();
+      s.page.ionViewWillEnter();
+      Object.assign(s.shared, { isLoggedIn: false, customerData: {}, cartProducts: [] });
+      s.shared.signedOut.next();
+      s.page.ngDoCheck();
+      expect(s.nav.navigateRoot.mock.calls).toEqual([['/tabs/home']]);
+      s.page.ionViewWillLeave();
+      s.shared.signedOut.next();
+      expect(s.nav.navigateRoot).toHaveBeenCalledTimes(1);
     });
 
     it('a cart emptied during the stock check sends no order', async () => {

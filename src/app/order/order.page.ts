@@ -11,6 +11,7 @@ import { CouponService } from '../../Providers/coupon/coupon.service';
 import { moneyText } from '../../Providers/pipes/money';
 import { CartLine, Id, OrderAddress } from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
+import { homeOnSignOut } from '../signed-in-only';
 import { orderTotals, walletCovers, walletRowShown } from './order-totals';
 
 export type PaymentType = 'cash_on_delivery' | 'online_payment' | 'wallet';
@@ -87,6 +88,7 @@ export class OrderPage implements OnInit, DoCheck {
   private captured?: CapturedPayment;
   /** Another screen has been made the root; this one only waits to go. */
   private left = false;
+  private readonly signedInOnly = homeOnSignOut(() => (this.left = true));
 
   ngOnInit(): void {
     this.shared.getUser();
@@ -96,11 +98,19 @@ export class OrderPage implements OnInit, DoCheck {
     if (!this.ready) this.shared.getBusinessSettings();
   }
 
+  ionViewWillEnter(): void {
+    this.signedInOnly.watch();
+  }
+
+  ionViewWillLeave(): void {
+    this.signedInOnly.stop();
+  }
+
   ngDoCheck(): void {
     if (this.left) return;
-    // A sign-out from the side menu, or a cart emptied meanwhile, leaves nothing to pay for.
+    // A sign-out, or a cart emptied meanwhile, leaves nothing to pay for.
     if (!this.payable()) {
-      this.leave('/cart');
+      this.leaveUnpayable();
       return;
     }
     // The settings reply may land after the review was built.
@@ -186,7 +196,7 @@ export class OrderPage implements OnInit, DoCheck {
   /** Resolves with false when the tap was ignored (a pass is running) or a request failed. */
   proceedOrder(type: PaymentType): Promise<boolean> {
     if (!this.payable()) {
-      this.leave('/cart');
+      this.leaveUnpayable();
       return Promise.resolve(false);
     }
     if (!this.ready) return Promise.resolve(false);
@@ -249,7 +259,7 @@ export class OrderPage implements OnInit, DoCheck {
     const user = this.shared.customerData?.user;
     // Never an order without lines or without a customer.
     if (!user || !this.payable()) {
-      this.leave('/cart');
+      this.leaveUnpayable();
       return;
     }
     this.loading.autoHide(5000);
@@ -311,6 +321,11 @@ export class OrderPage implements OnInit, DoCheck {
   /** The payment captured earlier for this very amount, if its order is still to be placed. */
   private capturedFor(amount: number): CapturedPayment | undefined {
     return this.captured && this.captured.amount === amount ? this.captured : undefined;
+  }
+
+  /** Signed out: home; the cart emptied meanwhile: the cart. */
+  private leaveUnpayable(): void {
+    this.leave(this.shared.isLoggedIn ? '/cart' : '/tabs/home');
   }
 
   private leave(root: string): void {

@@ -4,21 +4,25 @@ import { PrivacyPolicyPage } from '../modals/privacy-policy/privacy-policy.page'
 import { RefundPolicyPage } from '../modals/refund-policy/refund-policy.page';
 import { SupportPage } from '../modals/support/support.module';
 import { TermServicesPage } from '../modals/term-services/term-services.page';
-import { deferred } from '../../testing';
+import { deferred, settle } from '../../testing';
 import { PolicyKey, TermsPage } from './terms.page';
 
 describe('TermsPage', () => {
   let created: unknown[];
   let presented: ReturnType<typeof deferred<void>>;
   let page: TermsPage;
+  let closers: Array<() => void>;
 
   beforeEach(() => {
     created = [];
+    closers = [];
     presented = deferred<void>();
     const modals = {
       create: vi.fn(async (options: { component: unknown; componentProps?: unknown }) => {
         created.push(options);
-        return { present: () => presented.promise };
+        const closed = deferred<void>();
+        closers.push(closed.resolve);
+        return { present: () => presented.promise, onDidDismiss: () => closed.promise };
       }),
     };
     TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
@@ -41,9 +45,13 @@ describe('TermsPage', () => {
     expect(done).toBe(true);
   });
 
-  it('opening the same line twice makes two dialogs', async () => {
+  it('opening the same line again while its dialog is shown makes none; once it is closed, a new one', async () => {
     presented.resolve();
     await page.openPage('privacy');
+    await page.openPage('privacy');
+    expect(created).toEqual([{ component: PrivacyPolicyPage }]);
+    closers[0]();
+    await settle();
     await page.openPage('privacy');
     expect(created).toEqual([{ component: PrivacyPolicyPage }, { component: PrivacyPolicyPage }]);
   });

@@ -21,7 +21,7 @@ const options: PaymentCheckoutOptions = {
   modal: { ondismiss: () => undefined },
 };
 
-function setup(capture: () => Promise<string>) {
+function setup(capture: () => Promise<string>, amount = options.amount) {
   const modal = { dismiss: vi.fn((_d?: unknown) => Promise.resolve(true)) };
   const gateway = { capture: vi.fn((_a: number, _c: string, _k: string) => capture()) };
   TestBed.configureTestingModule({
@@ -33,7 +33,7 @@ function setup(capture: () => Promise<string>) {
     ],
   });
   const fixture = TestBed.createComponent(CheckoutSheetComponent);
-  fixture.componentRef.setInput('options', options);
+  fixture.componentRef.setInput('options', { ...options, amount });
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const button = (text: string) =>
@@ -42,6 +42,33 @@ function setup(capture: () => Promise<string>) {
 }
 
 describe('CheckoutSheetComponent', () => {
+  beforeEach(() => {
+    localStorage.setItem('currency', '₹');
+    localStorage.setItem('currencyPos', 'left');
+  });
+
+  // Paise in, money out as the order review writes it.
+  it.each([
+    [1999, '₹19.99'],
+    [59900, '₹599'],
+    [691740, '₹6917.4'],
+  ])('shows %i paise as %s, the way the review shows money', (amount, shown) => {
+    const { el } = setup(() => Promise.resolve('pay_1'), amount);
+    expect(el.querySelector('[data-test="checkout-amount"]')?.textContent?.trim()).toBe(shown);
+  });
+
+  it.each([0, 34])('keeps "Fail" 8 px above a bottom safe area of %i px', (safeArea) => {
+    document.documentElement.style.setProperty('--ion-safe-area-bottom', safeArea + 'px');
+    try {
+      const { el, button } = setup(() => Promise.resolve('pay_1'));
+      const footer = el.querySelector('ion-footer')!.getBoundingClientRect();
+      const fail = button('Fail').getBoundingClientRect();
+      expect(Math.round(footer.bottom - fail.bottom)).toBeGreaterThanOrEqual(8 + safeArea);
+    } finally {
+      document.documentElement.style.removeProperty('--ion-safe-area-bottom');
+    }
+  });
+
   it('shows the amount in rupees with the name, description and prefill', () => {
     const { el } = setup(() => Promise.resolve('pay_1'));
     const text = el.textContent ?? '';

@@ -8,6 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { formatCurrency } from '../../Providers/pipes/curency.pipe';
+import { moneyText } from '../../Providers/pipes/money';
 import { NoTestGateway, TestGateway } from './test-gateway';
 import type { NativeCheckoutResult, PaymentCheckoutOptions } from '../payment-checkout';
 
@@ -30,13 +32,13 @@ export class CheckoutSheetComponent {
   private readonly modals = inject(ModalController);
   private readonly gateway = inject(TestGateway);
 
+  /** The amount as the order review shows money: the stored symbol, at most two decimals, no trailing zeros. */
   protected get amountText(): string {
-    const value = this.options.amount / 100;
-    try {
-      return new Intl.NumberFormat('en-IN', { style: 'currency', currency: this.options.currency }).format(value);
-    } catch {
-      return `${this.options.currency} ${value.toFixed(2)}`;
-    }
+    return formatCurrency(
+      moneyText(this.options.amount / 100),
+      localStorage.getItem('currency') ?? '',
+      localStorage.getItem('currencyPos'),
+    );
   }
 
   protected async pay(): Promise<void> {

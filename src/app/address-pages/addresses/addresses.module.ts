@@ -12,12 +12,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, createOutline, radioButtonOff, radioButtonOn, trashOutline } from 'ionicons/icons';
+import { arrowBack, basketOutline, createOutline, radioButtonOff, radioButtonOn, trashOutline } from 'ionicons/icons';
 import { PipesModule } from '../../../Providers/pipes/pipes.module';
 import { CartButtonModule } from '../../components/cart-button/cart-button.module';
 import { AddressesPage } from './addresses.page';
 
-addIcons({ arrowBack, createOutline, radioButtonOff, radioButtonOn, trashOutline });
+addIcons({ arrowBack, basketOutline, createOutline, radioButtonOff, radioButtonOn, trashOutline });
 
 @NgModule({
   imports: [

@@ -115,6 +115,20 @@ describe('AddressesPage', () => {
     expect(f.config.paths().includes('user/my_address')).toBe(reloads);
   });
 
+  it.each<[string, (p: AddressesPage) => void, string]>([
+    ['a default mark', (p) => p.defaultAddress(7), 'user/address/set_default'],
+    ['a trash icon', (p) => p.deleteAddress(7), 'user/address/delete'],
+    ['a default mark, then a trash icon', (p) => (p.defaultAddress(7), p.deleteAddress(8)), 'user/address/set_default'],
+  ])('a double tap on %s sends once; the next tap after the reply sends again', async (_n, tapTwice, path) => {
+    const { f, page } = setup();
+    tapTwice(page);
+    tapTwice(page);
+    expect(f.config.paths()).toEqual([path]);
+    await f.config.reply(path, { success: 0, message: 'No' });
+    tapTwice(page);
+    expect(f.config.paths()).toEqual([path, path]);
+  });
+
   it.each<[string, (p: AddressesPage) => void, object]>([
     ['edit', (p) => p.openEditShippingPage(record(4, 0)), { data: record(4, 0), type: 'update' }],
     ['add', (p) => p.addShippingAddress(), { type: 'add' }],

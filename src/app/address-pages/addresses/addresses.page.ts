@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
-import { LoadingService } from '../../../Providers/alert/loading.service';
 import {
   ConfigService,
   isRefusal,
@@ -9,10 +7,12 @@ import {
   replyMessage,
   ReplyEnvelope,
 } from '../../../Providers/config/config.service';
+import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { AddressRecord, Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { Dialogs } from '../../dialogs';
 import type { EditAddressPage } from '../../modals/edit-address/edit-address.page';
+import { homeOnSignOut } from '../../signed-in-only';
 
 /** How a saved address shows its default mark: 1 and 0 (also as digit texts) only. */
 export function defaultMark(record: Pick<AddressRecord, 'set_default'>): 'default' | 'other' | 'none' {
@@ -37,20 +37,19 @@ export class AddressesPage {
   protected readonly defaultMark = defaultMark;
   private readonly shared = inject(SharedDataService);
   private readonly config = inject(ConfigService);
-  private readonly loading = inject(LoadingService);
+  // One change at a time across the default marks and the trash icons: a double tap sends once.
+  private readonly changing = oneAtATime('until-reply');
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(Dialogs);
-  private signOut?: Subscription;
+  private readonly signedInOnly = homeOnSignOut();
 
   ionViewWillEnter(): void {
-    // Only a signed-in customer may stay here: a sign-out from the side menu leads home.
-    this.signOut ??= this.shared.signedOut.subscribe(() => this.leave());
+    this.signedInOnly.watch();
     this.getAllAddress();
   }
 
   ionViewWillLeave(): void {
-    this.signOut?.unsubscribe();
-    this.signOut = undefined;
+    this.signedInOnly.stop();
   }
 
   getAllAddress(): void {
@@ -70,32 +69,35 @@ export class AddressesPage {
   defaultAddress(locationId: Id): void {
     const id = this.customer();
     if (id === undefined) return;
-    this.loading.show();
-    this.config
-      .postHttpT<ReplyEnvelope>('user/address/set_default', { user_id: id, location_id: locationId, set_default: 1 })
-      .then((reply) => {
-        this.loading.hide();
+    void this.changing.run(
+      () =>
+        this.config.postHttpT<ReplyEnvelope>('user/address/set_default', {
+          user_id: id,
+          location_id: locationId,
+          set_default: 1,
+        }),
+      (reply) => {
         if (!isSuccess(reply)) return;
         this.shared.toast(replyMessage(reply));
         this.getAllAddress();
-      }, ignore);
+      },
+    );
   }
 
   deleteAddress(locationId: Id): void {
     const id = this.customer();
     if (id === undefined) return;
-    this.loading.show();
-    this.config
-      .postHttpT<ReplyEnvelope>('user/address/delete', { user_id: id, location_id: locationId })
-      .then((reply) => {
-        this.loading.hide();
+    void this.changing.run(
+      () => this.config.postHttpT<ReplyEnvelope>('user/address/delete', { user_id: id, location_id: locationId }),
+      (reply) => {
         if (isSuccess(reply)) {
           this.shared.toast(replyMessage(reply));
           this.getAllAddress();
         } else if (isRefusal(reply)) {
           this.shared.toast(replyMessage(reply));
         }
-      }, ignore);
+      },
+    );
   }
 
   openEditShippingPage(address: AddressRecord): void {

@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { homeOnSignOut } from '../../signed-in-only';
 import { BILLING_REQUIRED, checkoutAddressValid } from '../checkout-form';
 
 @Component({
@@ -12,6 +13,7 @@ import { BILLING_REQUIRED, checkoutAddressValid } from '../checkout-form';
 export class BillingAddressPage implements OnInit {
   protected readonly shared = inject(SharedDataService);
   private readonly nav = inject(NavController);
+  private readonly signedInOnly = homeOnSignOut();
 
   /** "Use Different Billing Address". */
   differentAddress = false;
@@ -22,8 +24,13 @@ export class BillingAddressPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.signedInOnly.watch();
     // Signed out meanwhile through the side menu: nothing of the last customer's address stays.
     if (!this.shared.isLoggedIn) this.setAddress(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.signedInOnly.stop();
   }
 
   protected get valid(): boolean {

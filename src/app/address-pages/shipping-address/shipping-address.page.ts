@@ -4,6 +4,7 @@ import { ConfigService, isSuccess, ReplyEnvelope } from '../../../Providers/conf
 import { AddressRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { UserAddressService } from '../../../Providers/user-address/user-address.service';
+import { homeOnSignOut } from '../../signed-in-only';
 import { checkoutAddressValid, SHIPPING_REQUIRED } from '../checkout-form';
 
 @Component({
@@ -18,6 +19,7 @@ export class ShippingAddressPage implements OnInit {
   protected readonly userAddress = inject(UserAddressService);
   private readonly config = inject(ConfigService);
   private readonly nav = inject(NavController);
+  private readonly signedInOnly = homeOnSignOut();
 
   /** The fresh form is laid on the first entry only: a return from the billing step keeps what was typed. */
   private entered = false;
@@ -29,11 +31,16 @@ export class ShippingAddressPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.signedInOnly.watch();
     if (this.entered) return;
     this.entered = true;
     this.resetForm();
     if (this.early) this.takeDefault(this.early);
     this.early = undefined;
+  }
+
+  ionViewWillLeave(): void {
+    this.signedInOnly.stop();
   }
 
   protected get valid(): boolean {

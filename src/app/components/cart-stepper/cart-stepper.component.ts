@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, Input, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { cartControlKind, inStock, outOfStock, plusDisabled } from '../../../Providers/share-data/catalogue';
 import { ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
@@ -21,7 +20,6 @@ export class CartStepperComponent {
   @Input({ required: true }) product!: ProductRecord;
 
   protected readonly shared = inject(SharedDataService);
-  private readonly nav = inject(NavController);
 
   protected readonly kind = cartControlKind;
   protected readonly plusDisabled = plusDisabled;
@@ -70,7 +68,6 @@ export class CartStepperComponent {
   }
 
   protected openProductDetails(): void {
-    this.shared.openProductDetails(this.product);
-    void this.nav.navigateForward('product-details');
+    this.shared.showProductDetails(this.product);
   }
 }

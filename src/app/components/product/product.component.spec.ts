@@ -130,7 +130,7 @@ describe('ProductComponent taps', () => {
     const { el, fakes } = setup({ id: 12, variant_product: 1, current_stock: 4 });
     (el.querySelector(selector) as HTMLElement).click();
     expect(fakes.config.getHttp).toHaveBeenCalledWith('products/12');
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('product-details');
+    expect(fakes.nav.navigateForward).toHaveBeenCalledWith(['product-details', { view: expect.any(Number) }]);
   });
 
   it('the hearts follow the wish list and add or remove the entry', async () => {

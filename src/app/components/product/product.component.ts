@@ -1,5 +1,4 @@
 import { Component, inject, Input } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../../Providers/config/config.service';
 import { showsStruckPrice } from '../../../Providers/share-data/catalogue';
 import { ProductRecord } from '../../../Providers/share-data/models';
@@ -16,12 +15,10 @@ export class ProductComponent {
 
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
-  private readonly nav = inject(NavController);
 
   protected readonly showsStruckPrice = showsStruckPrice;
 
   protected openProductDetails(p: ProductRecord): void {
-    this.shared.openProductDetails(p);
-    void this.nav.navigateForward('product-details');
+    this.shared.showProductDetails(p);
   }
 }

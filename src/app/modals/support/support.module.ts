@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
 import { DialogHeaderModule } from '../../components/dialog-header/dialog-header.module';
 import { BackendLinksModule } from '../../components/backend-links/backend-links.module';
@@ -24,7 +24,7 @@ export { SupportPage } from './support.page';
     IonTitle,
     IonContent,
     DialogHeaderModule,
-    RouterModule.forChild([{ path: '', component: SupportPage }]),
+    SupportPageRoutingModule,
   ],
   declarations: [SupportPage],
 })

@@ -95,8 +95,7 @@ export class CategoryProductsPage implements OnInit {
   }
 
   openProductDetails(product: ProductRecord): void {
-    this.shared.openProductDetails(product);
-    void this.nav.navigateForward('product-details');
+    this.shared.showProductDetails(product);
   }
 
   protected subValue(sub: SubCategoryRecord): string {

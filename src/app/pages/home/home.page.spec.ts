@@ -9,7 +9,7 @@ import { asFlashDeal, HomePage } from './home.page';
 
 function setup(signedIn: boolean) {
   const fakes = createFakes();
-  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: () => new Promise(() => undefined) };
   const modals = { create: vi.fn(() => Promise.resolve(modal)) };
   TestBed.configureTestingModule({
     imports: [LocationPageModule, HomePageModule],

@@ -52,8 +52,7 @@ export class HomePage {
   }
 
   openProductDetails(p: ProductRecord): void {
-    this.shared.openProductDetails(p);
-    void this.nav.navigateForward('product-details');
+    this.shared.showProductDetails(p);
   }
 
   doRefresh(event: RefresherCustomEvent): void {

@@ -51,7 +51,11 @@ describe('SignUpPage', () => {
   beforeEach(() => {
     alerts = [];
     alertDone = deferred<void>();
-    modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
+    modals = {
+      create: vi.fn(() =>
+        Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => new Promise(() => undefined) }),
+      ),
+    };
     const fakes = dialogFakes(
       { provide: ModalController, useValue: modals },
       {
