@@ -15,13 +15,14 @@ import {
   LocationAccuracy,
 } from '../../platform/location';
 import { SecureStorage } from '../../platform/secure-storage';
-import { ShareSheet } from '../../platform/share-sheet';
+import { ShareRequest, ShareSheet } from '../../platform/share-sheet';
 import { WindowAlert } from '../../platform/window-alert';
 import { AlertService } from '../alert/alert.service';
 import { LoadingService } from '../alert/loading.service';
 import { ConfigService, isRefusal, isSuccess, replyMessage, ReplyEnvelope } from '../config/config.service';
 import { LatestOnly, Ticket } from '../config/latest';
 import { wholeNumberText } from '../pipes/points';
+import { CapturedPayments } from './captured-payments';
 import { invitationText } from './invitation';
 import { isRecord, records } from './records';
 import {
@@ -155,6 +156,8 @@ export class SharedDataService {
   singleOrderDetails: OrderLine[] = [];
   rewardsData: RewardsSummary = {};
   wallet?: WalletEntry[];
+  /** Payments captured for orders not placed yet; kept across sign-outs, dropped for another customer. */
+  readonly capturedPayments = new CapturedPayments();
 
   // Location
   location = '';
@@ -193,6 +196,7 @@ export class SharedDataService {
     this.session = this.sessions.next();
     this.customerData = record;
     record.id = record.user?.id;
+    this.capturedPayments.keepOnlyFor(record.id);
     this.isLoggedIn = true;
     this.config.access_token = record.access_token ?? '';
     this.store();
@@ -754,17 +758,23 @@ export class SharedDataService {
   referal_share(): void {
     this.loading.autoHide(2000);
     if (this.platform.is('ios')) {
-      this.shareSheet
-        .share({
-          text: 'Nice Application',
-          title: this.config.appName,
-          files: ['assets/logo_header.png'],
-          url: this.config.packgeName,
-        })
-        .catch(ignore);
+      void this.shareInvitation({
+        text: 'Nice Application',
+        title: this.config.appName,
+        files: ['assets/logo_header.png'],
+        url: this.config.packgeName,
+      });
     } else if (this.platform.is('android')) {
-      this.shareSheet.share({ text: this.invitationMessage(), files: [environment.logoUrl + ' '] }).catch(ignore);
+      void this.appInfo
+        .getInfo()
+        .then(() => this.shareInvitation({ text: this.invitationMessage(), files: [environment.logoUrl + ' '] }))
+        .catch(ignore);
     }
+  }
+
+  /** The share sheet puts the logo into the app's cache first; without it the text still goes. */
+  private shareInvitation(request: ShareRequest): Promise<void> {
+    return this.shareSheet.share(request).catch(ignore);
   }
 
   /** The Android invitation text; values not loaded yet are left out rather than shown as "undefined". */

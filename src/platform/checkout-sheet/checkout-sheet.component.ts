@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NoTestGateway, TestGateway } from './test-gateway';
-import type { NativeCheckoutResult, PaymentCheckoutOptions } from '../payment-checkout';
+import type { CheckoutResult, PaymentCheckoutOptions } from '../payment-checkout';
 
 /**
  * The card-free checkout of the browser build, for development and tests only: pays through the backend's
@@ -64,7 +64,7 @@ export class CheckoutSheetComponent {
     return this.close({ status: 'dismissed' });
   }
 
-  private async close(result: NativeCheckoutResult): Promise<void> {
+  private async close(result: CheckoutResult): Promise<void> {
     await this.modals.dismiss(result);
   }
 }
