@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { CacheFiles } from './cache-files';
+import { NATIVE_FILESYSTEM } from './cache-files';
 import { DevicePlatform } from './device-platform';
 import { NATIVE_SHELL } from './native';
 
@@ -62,7 +62,7 @@ export const PROFILE_PICTURE_PATH = 'user/upload_profile_pic';
 export class PictureUpload {
   private readonly platform = inject(DevicePlatform);
   private readonly transfer = inject(NATIVE_FILE_TRANSFER);
-  private readonly cache = inject(CacheFiles);
+  private readonly filesystem = inject(NATIVE_FILESYSTEM);
 
   async uploadProfilePicture(fileUrl: string, apiUrl: string, accessToken: string | null): Promise<string> {
     const fileName = Date.now() + '.jpg';
@@ -81,7 +81,8 @@ export class PictureUpload {
 
   private async sendFromDevice(request: UploadRequest): Promise<UploadResponse> {
     // The plug-in takes a local file and names the part after it.
-    const path = await this.cache.copy(request.fileUrl, request.fileName);
+    const { copyIntoCache } = await import('./cache-work');
+    const path = await copyIntoCache(this.filesystem, request.fileUrl, request.fileName);
     const { url, fileKey, mimeType, headers } = request;
     // Not chunked, and no Content-Type of ours: the plug-in then writes the multipart form the backend takes.
     const res = await this.transfer.uploadFile({ url, path, fileKey, mimeType, headers, chunkedMode: false });

@@ -1,5 +1,6 @@
-import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Share } from '@capacitor/share';
+import { NATIVE_FILE_DOWNLOAD, NATIVE_FILESYSTEM } from './cache-files';
 import { DevicePlatform } from './device-platform';
 
 export interface ShareRequest {
@@ -21,7 +22,8 @@ export const NATIVE_SHARE = new InjectionToken<NativeShare>('NativeShare', {
 export class ShareSheet {
   private readonly platform = inject(DevicePlatform);
   private readonly nativeShare = inject(NATIVE_SHARE);
-  private readonly injector = inject(Injector);
+  private readonly filesystem = inject(NATIVE_FILESYSTEM);
+  private readonly download = inject(NATIVE_FILE_DOWNLOAD);
 
   async share(req: ShareRequest): Promise<void> {
     if (this.platform.isNative()) {
@@ -36,13 +38,13 @@ export class ShareSheet {
 
   /**
    * The plug-in refuses the whole share when any attachment is not a local file: the others are first put into
-   * the app's cache (see CacheFiles.localCopies), and one that cannot be is left out.
+   * the app's cache (cache-work.ts, loaded then), and one that cannot be is left out.
    */
   private async localFiles(files: string[]): Promise<string[]> {
     const wanted = files.map((f) => f.trim()).filter((f) => f !== '');
     if (wanted.every(isLocalFile)) return wanted;
-    const { CacheFiles } = await import('./cache-files');
-    return this.injector.get(CacheFiles).localCopies(wanted);
+    const { localCopies } = await import('./cache-work');
+    return localCopies(this.filesystem, this.download, wanted);
   }
 }
 

@@ -18,18 +18,18 @@ function withSettings(shared: ReturnType<typeof makeShared>['shared']): void {
 }
 
 describe('SharedDataService invitation', () => {
-  it('builds the Android message piece by piece', () => {
+  it('builds the Android message piece by piece', async () => {
     const { shared, f } = makeShared('android');
     signedIn(shared, f);
     withSettings(shared);
-    expect(shared.invitationMessage()).toBe(EXPECTED_INVITATION);
+    expect(await shared.invitationMessage()).toBe(EXPECTED_INVITATION);
   });
 
-  it('leaves out values that are not loaded instead of writing "undefined"', () => {
+  it('leaves out values that are not loaded instead of writing "undefined"', async () => {
     const { shared, f } = makeShared('android');
     signedIn(shared, f, { referral_code: undefined });
     f.config.appName = undefined;
-    const text = shared.invitationMessage();
+    const text = await shared.invitationMessage();
     expect(text).not.toMatch(/undefined|null/);
     expect(text).toContain('My Referal Id:  \n ');
     expect(text).toContain('With -. ');
@@ -48,11 +48,12 @@ describe('SharedDataService invitation', () => {
     expect(f.appInfo.getInfo).toHaveBeenCalledTimes(1);
     expect(f.shareSheet.share).not.toHaveBeenCalled();
     answer({ version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' });
-    await settle();
-    expect(f.shareSheet.share).toHaveBeenCalledExactlyOnceWith({
-      text: EXPECTED_INVITATION,
-      files: [expect.stringMatching(/logo\.png $/)],
-    });
+    await vi.waitFor(() =>
+      expect(f.shareSheet.share).toHaveBeenCalledExactlyOnceWith({
+        text: EXPECTED_INVITATION,
+        files: [expect.stringMatching(/logo\.png $/)],
+      }),
+    );
   });
 
   it('on Android shares nothing when the app information does not answer', async () => {
@@ -63,11 +64,11 @@ describe('SharedDataService invitation', () => {
     expect(f.shareSheet.share).not.toHaveBeenCalled();
   });
 
-  it('puts the referral code into the link URL-encoded, and as written after "My Referal Id:"', () => {
+  it('puts the referral code into the link URL-encoded, and as written after "My Referal Id:"', async () => {
     const { shared, f } = makeShared('android');
     signedIn(shared, f, { referral_code: 'AB 12&x=1' });
     withSettings(shared);
-    const text = shared.invitationMessage();
+    const text = await shared.invitationMessage();
     expect(text).toContain('My Referal Id:  AB 12&x=1\n');
     expect(text).toContain('https://shop.test/r/AB%2012%26x%3D1  And Get ');
   });
@@ -97,8 +98,8 @@ describe('SharedDataService invitation', () => {
     f.appInfo.getInfo.mockResolvedValue({ version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' } as never);
     f.shareSheet.share.mockRejectedValue(new Error('Share canceled'));
     shared.referal_share();
+    await vi.waitFor(() => expect(f.shareSheet.share).toHaveBeenCalledTimes(1));
     await settle();
-    expect(f.shareSheet.share).toHaveBeenCalledTimes(1);
   });
 });
 

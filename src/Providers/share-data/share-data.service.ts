@@ -23,7 +23,6 @@ import { ConfigService, isRefusal, isSuccess, replyMessage, ReplyEnvelope } from
 import { LatestOnly, Ticket } from '../config/latest';
 import { wholeNumberText } from '../pipes/points';
 import { CapturedPayments } from './captured-payments';
-import { invitationText } from './invitation';
 import { isRecord, records } from './records';
 import {
   AddressRecord,
@@ -767,7 +766,8 @@ export class SharedDataService {
     } else if (this.platform.is('android')) {
       void this.appInfo
         .getInfo()
-        .then(() => this.shareInvitation({ text: this.invitationMessage(), files: [environment.logoUrl + ' '] }))
+        .then(() => this.invitationMessage())
+        .then((text) => this.shareInvitation({ text, files: [environment.logoUrl + ' '] }))
         .catch(ignore);
     }
   }
@@ -778,7 +778,9 @@ export class SharedDataService {
   }
 
   /** The Android invitation text; values not loaded yet are left out rather than shown as "undefined". */
-  invitationMessage(): string {
+  async invitationMessage(): Promise<string> {
+    // Only a phone ever builds it: its text loads then.
+    const { invitationText } = await import('./invitation');
     const user = this.customerData?.user;
     return invitationText({
       name: user?.name,
