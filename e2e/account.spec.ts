@@ -116,6 +116,20 @@ test('a picture chosen in the browser is resized, uploaded and shown in the tab'
   await expect(page.locator('ion-toast').last()).toContainText('Your profile picture has been updated');
 });
 
+/** The file-transfer plug-ins of a phone, answering as the backend would after taking the picture. */
+const deviceUpload = {
+  files: { writeFile: { resolve: { uri: 'file:///cache/upload.jpg' } } },
+  upload: {
+    uploadFile: {
+      resolve: {
+        bytesSent: 4,
+        responseCode: 200,
+        response: JSON.stringify({ data: 'public/products/3.png', message: 'Your profile picture has been updated' }),
+      },
+    },
+  },
+};
+
 test('on a phone the first pick takes a photo even from the library, later picks use the source chosen', async ({
   page,
   newCustomer,
@@ -124,21 +138,68 @@ test('on a phone the first pick takes a photo even from the library, later picks
   await installDeviceFakes(page, {
     platform: 'android',
     camera: { getPhoto: { resolve: { webPath: '/public/products/2.png' } } },
+    ...deviceUpload,
   });
   await signedInOnTab(page, customer);
   const sources: string[] = [];
-  for (const button of ['Load from Library', 'Load from Library']) {
+  for (const [n, button] of ['Load from Library', 'Load from Library'].entries()) {
     await tab(page).locator('.avatar .letter, .avatar img').click();
-    const uploaded = page.waitForResponse((r) => r.url().endsWith('/user/upload_profile_pic'));
     await page.locator('ion-action-sheet').getByRole('button', { name: button }).click();
-    await uploaded;
+    await expect.poll(async () => (await deviceCalls(page, 'upload')).length).toBe(n + 1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const calls = await deviceCalls(page, 'camera');
     sources.push((calls.at(-1)!.args[0] as { source: string }).source);
   }
   expect(sources).toEqual(['CAMERA', 'PHOTOS']);
-  await expect(tab(page).locator('.avatar img')).toHaveAttribute('src', /\/public\/avatars\//);
+  await expect(tab(page).locator('.avatar img')).toHaveAttribute('src', /\/public\/products\/3\.png$/);
 });
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`on ${platform} the picture goes up through the file-transfer plug-in, from a cache file`, async ({
+    page,
+    newCustomer,
+  }) => {
+    const customer = await newCustomer();
+    await installDeviceFakes(page, {
+      platform,
+      camera: { getPhoto: { resolve: { webPath: '/public/products/2.png' } } },
+      ...deviceUpload,
+    });
+    let posted = false;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/user/upload_profile_pic')) posted = true;
+    });
+    await signedInOnTab(page, customer);
+    await tab(page).locator('.avatar .letter').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Use Camera' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('Your profile picture has been updated');
+    await expect(tab(page).locator('.avatar img')).toHaveAttribute('src', /\/public\/products\/3\.png$/);
+
+    // The resized JPEG, written into the cache under the moment's name…
+    const [written] = (await deviceCalls(page, 'files')).filter((c) => c.method === 'writeFile');
+    const file = written.args[0] as { path: string; data: string; directory: string };
+    expect(file.path).toMatch(/^\d{13}\.jpg$/);
+    expect(file.directory).toBe('CACHE');
+    expect(atob(file.data).slice(0, 3)).toBe('\xff\xd8\xff');
+    // …is the file the plug-in sends as the form's one part: not chunked, no fields, the bearer header.
+    const [upload] = await deviceCalls(page, 'upload');
+    expect(upload).toEqual({
+      method: 'uploadFile',
+      args: [
+        {
+          url: expect.stringMatching(/\/api\/v1\/user\/upload_profile_pic$/),
+          path: 'file:///cache/upload.jpg',
+          fileKey: 'file',
+          mimeType: 'image/jpeg',
+          headers: { Authorization: expect.stringMatching(/^Bearer [0-9a-f]{64}$/) },
+          chunkedMode: false,
+        },
+      ],
+    });
+    // The web view's own fetch sends nothing.
+    expect(posted).toBe(false);
+  });
+}
 
 test('going back to the tab from one of its screens runs its entry refresh again', async ({ page, newCustomer }) => {
   const customer = await newCustomer();

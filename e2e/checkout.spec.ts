@@ -34,6 +34,17 @@ async function orders(request: APIRequestContext, customer: DemoCustomer) {
   }>;
 }
 
+/** A payment the stand-in gateway captured, as the gateway's plug-in on a phone would report it. */
+async function capturedPayment(
+  request: APIRequestContext,
+  amount: number,
+): Promise<{ key: string; paymentId: string }> {
+  const settings = await (await request.get(`${BACKEND}/api/v1/business-settings`)).json();
+  const key = settings.data.find((s: { type: string }) => s.type === 'razoarpay_key').value;
+  const paid = await request.post(`${BACKEND}/api/v1/gateway/payments`, { data: { key, amount, currency: 'INR' } });
+  return { key, paymentId: (await paid.json()).data.id };
+}
+
 /** Every order request the app sends. */
 function orderRequests(page: Page): Array<Record<string, any>> {
   const sent: Array<Record<string, any>> = [];
@@ -420,30 +431,96 @@ test.describe('checkout', () => {
     await expect(review(page).getByRole('button', { name: 'Continue' })).toBeVisible();
   });
 
-  test('on a phone the gateway plug-in takes the payment', async ({ page, request, newCustomer }) => {
-    const customer = await newCustomer({ cart: [{ product_id: 1 }] });
-    const settings = await (await request.get(`${BACKEND}/api/v1/business-settings`)).json();
-    const key = settings.data.find((s: { type: string }) => s.type === 'razoarpay_key').value;
-    const paid = await request.post(`${BACKEND}/api/v1/gateway/payments`, {
-      data: { key, amount: 59900, currency: 'INR' },
+  for (const platform of ['android', 'ios'] as const) {
+    test(`on ${platform} the gateway plug-in takes the payment`, async ({ page, request, newCustomer }) => {
+      const customer = await newCustomer({ cart: [{ product_id: 1 }] });
+      const { key, paymentId } = await capturedPayment(request, 59900);
+      await installDeviceFakes(page, {
+        platform,
+        checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
+      });
+      collectAlerts(page);
+      const sent = orderRequests(page);
+      await openCartSignedIn(page, customer);
+      await goToReview(page);
+      await choosePayment(page, 'Pay Online');
+      await review(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/\/tabs\/thank-you$/);
+      await expect(sheet(page)).toHaveCount(0);
+      const [open] = await deviceCalls(page, 'checkout');
+      // The plug-in's types take the amount as text: the same whole number of paise.
+      expect(open.args[0]).toMatchObject({ amount: '59900', currency: 'INR', key, description: 'Order Payments' });
+      expect(open.args[0]).not.toHaveProperty('modal');
+      expect(sent[0].payment_details.id).toBe(paymentId);
     });
-    const paymentId = (await paid.json()).data.id;
+  }
+
+  test('on a phone a double tap on Continue opens one checkout and captures one payment', async ({
+    page,
+    request,
+    newCustomer,
+  }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 1 }] });
+    const { paymentId } = await capturedPayment(request, 59900);
     await installDeviceFakes(page, {
       platform: 'android',
-      checkout: { open: { resolve: { status: 'paid', paymentId } } },
+      checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
     });
     collectAlerts(page);
     const sent = orderRequests(page);
     await openCartSignedIn(page, customer);
     await goToReview(page);
     await choosePayment(page, 'Pay Online');
+    await review(page).getByRole('button', { name: 'Continue' }).dblclick();
+    await expect(page).toHaveURL(/\/tabs\/thank-you$/);
+    expect(await deviceCalls(page, 'checkout')).toHaveLength(1);
+    expect(sent).toHaveLength(1);
+    expect(await orders(request, customer)).toHaveLength(1);
+  });
+
+  test('a refused order, then leaving the review and coming back, sends the same payment and opens no second checkout', async ({
+    page,
+    request,
+    newCustomer,
+  }) => {
+    const customer = await newCustomer({ cart: [{ product_id: 1 }] });
+    const { paymentId } = await capturedPayment(request, 59900);
+    await installDeviceFakes(page, {
+      platform: 'android',
+      checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
+    });
+    collectAlerts(page);
+    const sent = orderRequests(page);
+    const stockChecks: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/order/stock_check')) stockChecks.push(r.url());
+    });
+    let refused = false;
+    await page.route('**/api/v1/order/store', async (route) => {
+      if (refused) return route.continue();
+      refused = true;
+      await route.fulfill({ json: { success: 0, message: 'The order could not be taken, try again' } });
+    });
+    await openCartSignedIn(page, customer);
+    await goToReview(page);
+    await choosePayment(page, 'Pay Online');
+    await review(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('The order could not be taken, try again');
+    expect(sent).toHaveLength(1);
+
+    // Back to the billing step, and on to a new review.
+    await review(page).locator('ion-back-button').click();
+    await expect(billing(page)).toBeVisible();
+    await billing(page).getByRole('button', { name: 'Next' }).click();
+    await expect(review(page).locator('[data-test="order-total"]')).toHaveText('₹599');
+    await choosePayment(page, 'Pay Online');
     await review(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/tabs\/thank-you$/);
-    await expect(sheet(page)).toHaveCount(0);
-    const [open] = await deviceCalls(page, 'checkout');
-    expect(open.args[0]).toMatchObject({ amount: 59900, currency: 'INR', key, description: 'Order Payments' });
-    expect(open.args[0]).not.toHaveProperty('modal');
-    expect(sent[0].payment_details.id).toBe(paymentId);
+    expect(await deviceCalls(page, 'checkout')).toHaveLength(1);
+    expect(stockChecks).toHaveLength(2);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].payment_details.id).toBe(paymentId);
+    expect(await orders(request, customer)).toHaveLength(1);
   });
 });
 
@@ -451,13 +528,13 @@ test.describe('checkout, a reply lost on the way', () => {
   // The dropped reply is a failed request in the console.
   test.use({ allowedConsoleErrors: /ERR_FAILED/ });
 
-  test('a paid order whose reply is lost is sent again with the same payment, not charged twice', async ({
+  test('a paid order whose reply is lost is not charged twice: the next pass finds its cart ordered', async ({
     page,
     request,
     newCustomer,
   }) => {
     const customer = await newCustomer({ cart: [{ product_id: 1 }] });
-    collectAlerts(page);
+    const alerts = collectAlerts(page);
     const sent = orderRequests(page);
     let dropped = false;
     await page.route('**/api/v1/order/store', async (route) => {
@@ -476,10 +553,13 @@ test.describe('checkout, a reply lost on the way', () => {
     await expect.poll(() => sent.length).toBe(1);
     await expect(cont).toBeEnabled();
 
+    // The next pass checks the stock first, as every pass does: the order went through, so the backend finds
+    // the cart empty. Nothing is paid again and no second order is sent.
     await cont.click();
-    await expect(page).toHaveURL(/\/tabs\/thank-you$/);
-    expect(sent).toHaveLength(2);
-    expect(sent[1].payment_details.id).toBe(sent[0].payment_details.id);
+    await expect(page).toHaveURL(/\/cart$/);
+    expect(alerts).toEqual(['Your cart is empty']);
+    await expect(sheet(page)).toHaveCount(0);
+    expect(sent).toHaveLength(1);
     expect(await orders(request, customer)).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
-import { expect, Page, test } from './fixtures';
+import { APIRequestContext } from '@playwright/test';
+import { BACKEND, expect, Page, test } from './fixtures';
 import { deviceCalls, installDeviceFakes } from './device';
 import { closeMenu, openApp, signIn } from './steps';
 
@@ -98,6 +99,72 @@ test('the reward card is bought through the checkout sheet and the customer beco
   await expect(screen.locator('.holder')).toHaveText(customer.name);
   await expect(screen.locator('.cvv-box')).toHaveText(/^\d{3}$/);
   await expect(screen.locator('.offer')).toHaveCount(0);
+});
+
+/** A payment the stand-in gateway captured, as the gateway's plug-in on a phone would report it. */
+async function capturedPayment(request: APIRequestContext, amount: number): Promise<string> {
+  const settings = await (await request.get(`${BACKEND}/api/v1/business-settings`)).json();
+  const key = settings.data.find((s: { type: string }) => s.type === 'razoarpay_key').value;
+  const paid = await request.post(`${BACKEND}/api/v1/gateway/payments`, { data: { key, amount, currency: 'INR' } });
+  return (await paid.json()).data.id;
+}
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`on ${platform} the reward card is bought through the gateway plug-in`, async ({
+    page,
+    request,
+    newCustomer,
+  }) => {
+    const alerts = collectAlerts(page);
+    const customer = await newCustomer();
+    const paymentId = await capturedPayment(request, 99900);
+    await installDeviceFakes(page, {
+      platform,
+      checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
+    });
+    await openFromAccount(page, customer, 'Reward Card');
+    const reported = page.waitForRequest((r) => r.url().endsWith('/card_payment'));
+    await page.locator('app-rewardcard').getByRole('button', { name: 'Pay Online' }).click();
+    expect((await reported).postDataJSON()).toEqual({ transaction_id: paymentId, customer_id: customer.id });
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    expect(alerts).toEqual(['Congratulations! You are now a Vellora Pro member.']);
+    await expect(page.locator('app-settings .name ion-badge')).toHaveText('Pro Member');
+    const [open] = await deviceCalls(page, 'checkout');
+    expect(open.args[0]).toMatchObject({ amount: '99900', currency: 'INR', description: 'Reward Card Purchase.' });
+    await expect(page.locator('ion-modal.checkout-sheet')).toHaveCount(0);
+  });
+}
+
+test('a double tap on "Pay Online" opens one checkout and captures one payment', async ({
+  page,
+  request,
+  newCustomer,
+}) => {
+  const alerts = collectAlerts(page);
+  const customer = await newCustomer();
+  const paymentId = await capturedPayment(request, 99900);
+  await installDeviceFakes(page, {
+    platform: 'android',
+    checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
+  });
+  const reports: string[] = [];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  // The report waits until the second tap has had its chance to open another checkout.
+  await page.route('**/api/v1/card_payment', async (route) => {
+    reports.push(route.request().postDataJSON().transaction_id);
+    await held;
+    await route.continue();
+  });
+  await openFromAccount(page, customer, 'Reward Card');
+  await page.locator('app-rewardcard').getByRole('button', { name: 'Pay Online' }).dblclick();
+  await expect.poll(() => reports.length).toBe(1);
+  expect(await deviceCalls(page, 'checkout')).toHaveLength(1);
+  release();
+  await expect(page).toHaveURL(/\/tabs\/settings$/);
+  expect(alerts).toEqual(['Congratulations! You are now a Vellora Pro member.']);
+  expect(reports).toEqual([paymentId]);
+  expect(await deviceCalls(page, 'checkout')).toHaveLength(1);
 });
 
 test('the rewards history shows its three segments', async ({ page, newCustomer }) => {
@@ -216,12 +283,16 @@ test('a customer who referred nobody sees the message and the own code', async (
 });
 
 for (const platform of ['android', 'ios'] as const) {
-  test(`the invitation is shared on ${platform}`, async ({ page, newCustomer }) => {
+  test(`the invitation is shared on ${platform} with the logo's cache file`, async ({ page, newCustomer }) => {
     const customer = await newCustomer();
+    const logo = platform === 'android' ? 'file:///cache/logo.png' : 'file:///cache/logo_header.png';
     await installDeviceFakes(page, {
       platform,
       appInfo: { getInfo: { resolve: { version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' } } },
       share: { share: {} },
+      // The filesystem plug-in answers the cache file's address; the download answers the path it wrote.
+      files: { getUri: { resolve: { uri: logo } }, writeFile: { resolve: { uri: logo } } },
+      download: { downloadFile: { resolve: { path: logo } } },
     });
     await openApp(page, '/tabs/home');
     await signIn(page, customer.phone, customer.password);
@@ -235,14 +306,49 @@ for (const platform of ['android', 'ios'] as const) {
     await screen.getByRole('button', { name: 'Share' }).click();
     await expect.poll(async () => (await deviceCalls(page, 'share')).length).toBe(1);
     const [{ args }] = await deviceCalls(page, 'share');
-    const sent = args[0] as { text: string; title?: string; url?: string };
+    const sent = args[0] as { text: string; title?: string; url?: string; files?: string[] };
+    expect(sent.files).toEqual([logo]);
     if (platform === 'android') {
       expect(sent.text).toContain(`I am ${customer.name},`);
       expect(sent.text).toContain(`My Referal Id:  ${customer.referral_code}`);
       expect(sent.text).toContain(`https://vellora.example/invite?ref=${customer.referral_code}`);
       expect(sent.text).not.toMatch(/undefined|null/);
+      // The logo comes from the shop's site, downloaded natively into the cache.
+      const [download] = await deviceCalls(page, 'download');
+      expect(download.args[0]).toEqual({ url: expect.stringMatching(/\/public\/assets\/logo\.png$/), path: logo });
+      expect((await deviceCalls(page, 'appInfo')).map((c) => c.method)).toContain('getInfo');
     } else {
       expect(sent).toMatchObject({ text: 'Nice Application', title: 'Vellora' });
+      // The bundled picture, copied into the cache.
+      const [written] = (await deviceCalls(page, 'files')).filter((c) => c.method === 'writeFile');
+      expect(written.args[0]).toMatchObject({ path: 'logo_header.png', directory: 'CACHE' });
+      expect(atob((written.args[0] as { data: string }).data).slice(0, 4)).toBe('\x89PNG');
+      expect(await deviceCalls(page, 'download')).toEqual([]);
     }
   });
 }
+
+test('on android a logo that cannot be downloaded leaves the text to go alone, with no error shown', async ({
+  page,
+  newCustomer,
+}) => {
+  const customer = await newCustomer();
+  await installDeviceFakes(page, {
+    platform: 'android',
+    appInfo: { getInfo: { resolve: { version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' } } },
+    share: { share: {} },
+    files: { getUri: { resolve: { uri: 'file:///cache/logo.png' } } },
+    download: { downloadFile: { reject: 'The server responded with an HTTP error status code.' } },
+  });
+  await openApp(page, '/tabs/home');
+  await signIn(page, customer.phone, customer.password);
+  await closeMenu(page);
+  await page.locator('ion-tab-button[tab="settings"]').click();
+  await page.locator('app-settings ion-toolbar ion-button:has(ion-icon[name="share-social"])').click();
+  await page.locator('app-socialshare').getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await deviceCalls(page, 'share')).length).toBe(1);
+  const [{ args }] = await deviceCalls(page, 'share');
+  expect(args[0]).not.toHaveProperty('files');
+  expect((args[0] as { text: string }).text).toContain(`My Referal Id:  ${customer.referral_code}`);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import { InjectionToken, Provider } from '@angular/core';
 import { NATIVE_APP_EXIT, NATIVE_APP_INFO } from './app-info';
 import { NATIVE_BACK_BUTTON } from './back-button';
+import { NATIVE_FILE_DOWNLOAD, NATIVE_FILESYSTEM } from './cache-files';
 import { NATIVE_CAMERA } from './camera';
 import { NATIVE_IMAGE_RESIZER } from './image-resizer';
 import { NATIVE_GEOCODER, NATIVE_LOCATION_PERMISSIONS, NATIVE_POSITION, NATIVE_PRECISE_LOCATION } from './location';
@@ -32,6 +33,8 @@ export const DEVICE_SEAM = {
   camera: NATIVE_CAMERA,
   resizer: NATIVE_IMAGE_RESIZER,
   upload: NATIVE_FILE_TRANSFER,
+  files: NATIVE_FILESYSTEM,
+  download: NATIVE_FILE_DOWNLOAD,
   maps: NATIVE_MAPS,
   printer: NATIVE_PRINTER,
 } satisfies Record<string, InjectionToken<unknown>>;

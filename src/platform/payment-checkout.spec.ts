@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { DEVICE_KIND } from './native';
+import { DEVICE_KIND, NATIVE_SHELL } from './native';
 import {
-  CHECKOUT_UNAVAILABLE,
+  CheckoutResult,
   NATIVE_PAYMENT_CHECKOUT,
-  NativeCheckoutResult,
   NativePaymentCheckout,
   PaymentCheckout,
   PaymentCheckoutOptions,
@@ -24,7 +23,7 @@ const options = (): PaymentCheckoutOptions => ({
   modal: { ondismiss: vi.fn() },
 });
 
-function setup(kind: 'web' | 'android' | 'ios', native: NativePaymentCheckout | null, sheetResult?: unknown) {
+function setup(kind: 'web' | 'android' | 'ios', native: NativePaymentCheckout | undefined, sheetResult?: unknown) {
   const sheet = {
     present: vi.fn(() => Promise.resolve()),
     onDidDismiss: vi.fn(() => Promise.resolve({ data: sheetResult })),
@@ -33,7 +32,7 @@ function setup(kind: 'web' | 'android' | 'ios', native: NativePaymentCheckout | 
   TestBed.configureTestingModule({
     providers: [
       { provide: DEVICE_KIND, useValue: kind },
-      { provide: NATIVE_PAYMENT_CHECKOUT, useValue: native },
+      ...(native ? [{ provide: NATIVE_PAYMENT_CHECKOUT, useValue: native }] : []),
       { provide: ModalController, useValue: modals },
     ],
   });
@@ -54,7 +53,7 @@ describe('toGatewayAmount', () => {
 
 describe('PaymentCheckout', () => {
   // [platform, what the checkout reports, the callback that must run with what]
-  const outcomes: Array<[string, NativeCheckoutResult | undefined, 'success' | 'cancel' | 'dismiss', unknown]> = [
+  const outcomes: Array<[string, CheckoutResult | undefined, 'success' | 'cancel' | 'dismiss', unknown]> = [
     ['paid', { status: 'paid', paymentId: 'pay_1' }, 'success', 'pay_1'],
     [
       'declined',
@@ -65,7 +64,7 @@ describe('PaymentCheckout', () => {
     ['closed', { status: 'dismissed' }, 'dismiss', undefined],
   ];
 
-  async function run(kind: 'web' | 'android' | 'ios', native: NativePaymentCheckout | null, sheetResult?: unknown) {
+  async function run(kind: 'web' | 'android' | 'ios', native?: NativePaymentCheckout, sheetResult?: unknown) {
     const { checkout, modals } = setup(kind, native, sheetResult);
     const opts = options();
     const onSuccess = vi.fn();
@@ -101,7 +100,7 @@ describe('PaymentCheckout', () => {
   }
 
   it.each(outcomes)('in a browser, the sheet %s', async (_name, result, which, arg) => {
-    const calls = await run('web', null, result);
+    const calls = await run('web', undefined, result);
     expect(calls.modals.create).toHaveBeenCalledTimes(1);
     expect((calls.modals.create.mock.calls[0][0] as { componentProps: unknown }).componentProps).toEqual({
       options: calls.opts,
@@ -110,29 +109,127 @@ describe('PaymentCheckout', () => {
   });
 
   it('in a browser, a sheet closed without a result (back press) counts as dismissed', async () => {
-    expectOnly(await run('web', null, undefined), 'dismiss', undefined);
+    expectOnly(await run('web', undefined, undefined), 'dismiss', undefined);
   });
 
+  // The plug-in as it answers on a device (capacitor-razorpay 1.3.0, its Android and iOS sources): success
+  // resolves with the gateway's response record; every failure and a close reject with a CapacitorException
+  // whose message (Android) or code (iOS, empty message) is the gateway's error record as text.
+  const androidError = (record: object) => {
+    const text = JSON.stringify(record);
+    return Object.assign(new Error(text), { code: text, data: {} });
+  };
+  const iosError = (text: string) => Object.assign(new Error(''), { code: text });
+  const cancelRecord = {
+    code: 'BAD_REQUEST_ERROR',
+    description: 'Payment processing cancelled by user',
+    source: 'customer',
+    step: 'payment_authentication',
+    reason: 'payment_cancelled',
+  };
+  const declinedRecord = {
+    code: 'BAD_REQUEST_ERROR',
+    description: 'Your payment has been declined by the bank',
+    source: 'bank',
+    reason: 'payment_failed',
+  };
+  const answers: Array<[string, () => Promise<unknown>, 'success' | 'cancel' | 'dismiss', unknown]> = [
+    [
+      'paid (Android: the response record)',
+      async () => ({ response: { razorpay_payment_id: 'pay_1', razorpay_signature: 's' } }),
+      'success',
+      'pay_1',
+    ],
+    [
+      'paid (the response record as text)',
+      async () => ({ response: '{"razorpay_payment_id":"pay_2"}' }),
+      'success',
+      'pay_2',
+    ],
+    ['closed on Android', () => Promise.reject(androidError(cancelRecord)), 'dismiss', undefined],
+    ['closed on iOS', () => Promise.reject(iosError(JSON.stringify({ error: cancelRecord }))), 'dismiss', undefined],
+    ['closed on iOS without data', () => Promise.reject(iosError('2:Payment cancelled by user')), 'dismiss', undefined],
+    [
+      'declined on Android',
+      () => Promise.reject(androidError(declinedRecord)),
+      'cancel',
+      { code: 'BAD_REQUEST_ERROR', description: 'Your payment has been declined by the bank' },
+    ],
+    [
+      'declined on iOS',
+      () => Promise.reject(iosError(JSON.stringify({ error: declinedRecord }))),
+      'cancel',
+      { code: 'BAD_REQUEST_ERROR', description: 'Your payment has been declined by the bank' },
+    ],
+    [
+      'a network error on iOS without data',
+      () => Promise.reject(iosError('0:Network error')),
+      'cancel',
+      { code: 0, description: 'Network error' },
+    ],
+    [
+      'an external wallet chosen (a bare name)',
+      () => Promise.reject(Object.assign(new Error('paytm'), { data: {} })),
+      'cancel',
+      { code: 'ERROR', description: 'paytm' },
+    ],
+    [
+      'a success without a payment id',
+      async () => ({ response: {} }),
+      'cancel',
+      { code: 'ERROR', description: 'The payment could not be completed' },
+    ],
+  ];
+
   describe.each(['android', 'ios'] as const)('on %s', (kind) => {
-    it.each(outcomes)('the plug-in %s', async (_name, result, which, arg) => {
-      const native = { open: vi.fn((_o: unknown) => Promise.resolve(result as NativeCheckoutResult)) };
+    it.each(answers)('the plug-in %s', async (_name, answer, which, arg) => {
+      const native = { open: vi.fn((_o: unknown) => answer() as Promise<{ response?: unknown }>) };
       const calls = await run(kind, native);
       expect(calls.modals.create).not.toHaveBeenCalled();
-      const sent = { ...calls.opts } as Partial<PaymentCheckoutOptions>;
-      delete sent.modal;
-      expect(native.open).toHaveBeenCalledWith(sent);
       expectOnly(calls, which, arg);
     });
 
-    it('a plug-in error is a cancel with its code and description', async () => {
-      const native = { open: vi.fn(() => Promise.reject({ code: 2, description: 'Network error' })) };
-      expectOnly(await run(kind, native), 'cancel', { code: 2, description: 'Network error' });
+    it('gives the plug-in the options without the dismiss callback, the amount as the same whole number in text', async () => {
+      const native = { open: vi.fn((_o: unknown) => Promise.resolve({ response: { razorpay_payment_id: 'p' } })) };
+      const calls = await run(kind, native);
+      const expected: Record<string, unknown> = { ...calls.opts, amount: '1999' };
+      delete expected['modal'];
+      expect(native.open).toHaveBeenCalledExactlyOnceWith(expected);
+      const sent = native.open.mock.calls[0][0] as { amount: string };
+      expect(Number(sent.amount)).toBe(calls.opts.amount);
     });
 
-    it('without a plug-in the payment is cancelled, never faked', async () => {
-      const calls = await run(kind, null);
-      expect(calls.modals.create).not.toHaveBeenCalled();
-      expectOnly(calls, 'cancel', CHECKOUT_UNAVAILABLE);
+    it('refuses a second open while the checkout is showing, and takes the next once it has ended', async () => {
+      let answer: (v: { response: unknown }) => void = () => undefined;
+      const native = {
+        open: vi.fn((_o: unknown) => new Promise<{ response?: unknown }>((resolve) => (answer = resolve))),
+      };
+      const { checkout } = setup(kind, native);
+      const first = vi.fn();
+      const second = vi.fn();
+      expect(checkout.open(options(), first, vi.fn())).toBe(true);
+      expect(checkout.open(options(), second, second)).toBe(false);
+      await settle();
+      expect(native.open).toHaveBeenCalledTimes(1);
+      answer({ response: { razorpay_payment_id: 'pay_1' } });
+      await settle();
+      expect(first).toHaveBeenCalledExactlyOnceWith('pay_1');
+      expect(second).not.toHaveBeenCalled();
+      expect(checkout.open(options(), vi.fn(), vi.fn())).toBe(true);
     });
+  });
+
+  it('outside the app (a browser told it is a phone) never calls the plug-in', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DEVICE_KIND, useValue: 'android' },
+        { provide: NATIVE_SHELL, useValue: false },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+      ],
+    });
+    const onCancel = vi.fn();
+    TestBed.inject(PaymentCheckout).open(options(), vi.fn(), onCancel);
+    await vi.waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
+    expect(onCancel.mock.calls[0][0]).toMatchObject({ code: 'ERROR' });
   });
 });

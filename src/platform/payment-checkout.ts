@@ -2,6 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../environments/environment';
 import { DevicePlatform } from './device-platform';
+import { NATIVE_SHELL } from './native';
 
 /** What the gateway's checkout is opened with. `amount` is in the currency's smallest unit (paise). */
 export interface PaymentCheckoutOptions {
@@ -47,58 +48,96 @@ export function shopCheckoutOptions(
   };
 }
 
-/** How one native checkout ended. */
-export type NativeCheckoutResult =
+/** How one checkout ended. */
+export type CheckoutResult =
   | { status: 'paid'; paymentId: string }
   | { status: 'failed'; code: string | number; description: string }
   | { status: 'dismissed' };
 
-/** The gateway's checkout plug-in on a device. */
+/**
+ * The options as the gateway's plug-in takes them: its published types ask for the amount as text (the same
+ * whole number of paise), and the dismiss callback cannot cross to the native side.
+ */
+export type GatewayCheckoutOptions = Omit<PaymentCheckoutOptions, 'modal' | 'amount'> & { amount: string };
+
+/**
+ * The gateway's checkout plug-in (capacitor-razorpay) as it answers on a device: it resolves with the gateway's
+ * response record, which holds the payment id, and rejects on every failure and on a close by the customer,
+ * with the gateway's error record as text (see checkoutEnd).
+ */
 export interface NativePaymentCheckout {
-  open(options: Omit<PaymentCheckoutOptions, 'modal'>): Promise<NativeCheckoutResult>;
+  open(options: GatewayCheckoutOptions): Promise<{ response?: unknown }>;
 }
 
-/** No native checkout is bundled yet: a device build supplies one here. */
-export const NATIVE_PAYMENT_CHECKOUT = new InjectionToken<NativePaymentCheckout | null>('NativePaymentCheckout', {
-  factory: () => null,
+// The plug-in loads with the first payment on a device, never at start-up; outside the native shell (a browser
+// told it is a phone) it is never called: its web form would fetch the gateway's script, which the content
+// policy blocks.
+export const NATIVE_PAYMENT_CHECKOUT = new InjectionToken<NativePaymentCheckout>('NativePaymentCheckout', {
+  factory: () => {
+    const shell = inject(NATIVE_SHELL);
+    return {
+      open: (options) =>
+        shell
+          ? import('capacitor-razorpay').then((m) => m.Checkout.open(options))
+          : Promise.reject(new Error('Online payment is not available outside the app')),
+    };
+  },
 });
-
-export const CHECKOUT_UNAVAILABLE: PaymentFailure = {
-  code: 'UNAVAILABLE',
-  description: 'Online payment is not available on this device',
-};
 
 /**
  * The payment checkout: on a device the gateway's plug-in, in a browser our own checkout sheet, which takes
- * its payment ids from the backend's test gateway. Exactly one of the three callbacks runs per `open`.
+ * its payment ids from the backend's test gateway. Exactly one of the three callbacks runs per `open`, and only
+ * one checkout shows at a time.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentCheckout {
   private readonly platform = inject(DevicePlatform);
   private readonly native = inject(NATIVE_PAYMENT_CHECKOUT);
   private readonly modals = inject(ModalController);
+  private showing = false;
 
+  /**
+   * Opens the checkout; answers false, and calls nothing, while another one is showing (a second tap must
+   * never open a second payment).
+   */
   open(
     options: PaymentCheckoutOptions,
     onSuccess: (paymentId: string) => void,
     onCancel: (error: PaymentFailure) => void,
-  ): void {
+  ): boolean {
+    if (this.showing) return false;
+    this.showing = true;
     const end = once({ onSuccess, onCancel, ondismiss: () => options.modal?.ondismiss?.() });
     const run = this.platform.isNative() ? this.openNative(options) : this.openSheet(options);
-    run.then(
-      (result) => end(result),
-      (err: unknown) => end({ status: 'failed', ...failureOf(err) }),
-    );
+    run
+      .catch((err: unknown): CheckoutResult => ({ status: 'failed', ...failureOf(err) }))
+      .then((result) => {
+        this.showing = false;
+        end(result);
+      });
+    return true;
   }
 
-  private async openNative(options: PaymentCheckoutOptions): Promise<NativeCheckoutResult> {
-    if (!this.native) return { status: 'failed', ...CHECKOUT_UNAVAILABLE };
-    // The dismiss callback stays on this side: the plug-in reports a close as its result.
+  private async openNative(options: PaymentCheckoutOptions): Promise<CheckoutResult> {
     const { description, image, currency, key, amount, name, prefill, theme } = options;
-    return this.native.open({ description, image, currency, key, amount, name, prefill, theme });
+    try {
+      const { response } = await this.native.open({
+        description,
+        image,
+        currency,
+        key,
+        amount: String(amount),
+        name,
+        prefill,
+        theme,
+      });
+      return paidWith(response);
+    } catch (err) {
+      return checkoutEnd(err);
+    }
   }
 
-  private async openSheet(options: PaymentCheckoutOptions): Promise<NativeCheckoutResult> {
+  private async openSheet(options: PaymentCheckoutOptions): Promise<CheckoutResult> {
     // The sheet is only wanted at a payment, so its code loads then.
     const { CheckoutSheetComponent } = await import('./checkout-sheet/checkout-sheet.component');
     const modal = await this.modals.create({
@@ -108,17 +147,76 @@ export class PaymentCheckout {
       htmlAttributes: { 'aria-label': 'Payment' },
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss<NativeCheckoutResult>();
+    const { data } = await modal.onDidDismiss<CheckoutResult>();
     // A back press or a tap outside closes the sheet as its close button does.
     return data ?? { status: 'dismissed' };
   }
+}
+
+/** The gateway's success: its response record (an object, or its JSON text) carries the payment id. */
+function paidWith(response: unknown): CheckoutResult {
+  const record = typeof response === 'string' ? parsed(response) : response;
+  const id = isObject(record) ? record['razorpay_payment_id'] : undefined;
+  if (typeof id === 'string' && id !== '') return { status: 'paid', paymentId: id };
+  return { status: 'failed', code: 'ERROR', description: 'The payment could not be completed' };
+}
+
+/**
+ * What a rejection of the plug-in means. It carries the gateway's error record as text: on Android in the
+ * rejection's message (and code), on iOS in its code with an empty message, as the SDK's data record or as
+ * "code:description" when the SDK gave none. The record may sit under `error`. The customer's own close is
+ * marked by the reason "payment_cancelled", or by the SDK's code 2 (PAYMENT_CANCELLED on iOS, and what the
+ * plug-in itself reports for a close). A rejection that reads as no record is a failure with its own text.
+ */
+export function checkoutEnd(err: unknown): CheckoutResult {
+  const text = rejectionText(err);
+  const record = isObject(err) && 'description' in err ? err : readRecord(text);
+  if (!record) return { status: 'failed', code: 'ERROR', description: text || 'The payment could not be completed' };
+  const code = record['code'];
+  if (record['reason'] === 'payment_cancelled' || String(code) === '2') return { status: 'dismissed' };
+  return {
+    status: 'failed',
+    code: typeof code === 'number' || typeof code === 'string' ? code : 'ERROR',
+    description: typeof record['description'] === 'string' ? record['description'] : text,
+  };
+}
+
+function rejectionText(err: unknown): string {
+  if (typeof err === 'string') return err;
+  if (!isObject(err)) return '';
+  const message = typeof err['message'] === 'string' ? err['message'] : '';
+  const code = typeof err['code'] === 'string' ? err['code'] : '';
+  return message || code;
+}
+
+function readRecord(text: string): Record<string, unknown> | undefined {
+  const json = parsed(text);
+  if (isObject(json)) {
+    const inner = json['error'];
+    const record = isObject(inner) ? inner : json;
+    return 'code' in record || 'description' in record || 'reason' in record ? record : undefined;
+  }
+  const pair = /^(\d+):(.*)$/s.exec(text);
+  return pair ? { code: Number(pair[1]), description: pair[2] } : undefined;
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function once(callbacks: {
   onSuccess: (id: string) => void;
   onCancel: (e: PaymentFailure) => void;
   ondismiss: () => void;
-}): (result: NativeCheckoutResult) => void {
+}): (result: CheckoutResult) => void {
   let done = false;
   return (result) => {
     if (done) return;

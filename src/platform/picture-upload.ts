@@ -1,6 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NATIVE_FILESYSTEM } from './cache-files';
+import { DevicePlatform } from './device-platform';
+import { NATIVE_SHELL } from './native';
 
-/** One multipart upload of one file, as a file-transfer plug-in takes it. */
+/** One multipart upload of one file, as the browser form sends it. */
 export interface UploadRequest {
   url: string;
   /** Address of the file to send (a file or object URL the web view can read). */
@@ -17,14 +20,32 @@ export interface UploadResponse {
   body: string;
 }
 
+/**
+ * The file-transfer plug-in's upload of a local file. It names the file part after the file, sends a multipart
+ * form unless a Content-Type header is given, and rejects on a failed request and on an HTTP error status.
+ */
 export interface NativeFileTransfer {
-  upload(request: UploadRequest): Promise<UploadResponse>;
+  uploadFile(options: {
+    url: string;
+    path: string;
+    fileKey: string;
+    mimeType: string;
+    headers: Record<string, string>;
+    chunkedMode: boolean;
+  }): Promise<{ responseCode: string | number; response?: string }>;
 }
 
-// The web view's own fetch sends the form on a device as in a browser (the native HTTP patch is off), so
-// the default serves both; a token so tests and the browser tests' device seam can replace it.
+// The plug-in loads with the first upload on a device; outside the native shell it is never called.
 export const NATIVE_FILE_TRANSFER = new InjectionToken<NativeFileTransfer>('NativeFileTransfer', {
-  factory: () => ({ upload: sendMultipart }),
+  factory: () => {
+    const shell = inject(NATIVE_SHELL);
+    return {
+      uploadFile: (o) =>
+        shell
+          ? import('@capacitor/file-transfer').then((m) => m.FileTransfer.uploadFile(o))
+          : Promise.reject(new Error('No file transfer outside the app')),
+    };
+  },
 });
 
 /** Where a profile picture goes, relative to the API base. */
@@ -32,24 +53,40 @@ export const PROFILE_PICTURE_PATH = 'user/upload_profile_pic';
 
 /**
  * Uploads a profile picture: a POST of a multipart form with the one file part `file`, named after the
- * moment of the upload, as "image/jpeg", with the bearer header and no other field. Resolves with the
- * reply's text; rejects on a network error or a status outside 2xx.
+ * moment of the upload, as "image/jpeg", with the bearer header and no other field. On a device the
+ * file-transfer plug-in sends a cache copy of the picture, natively, so the backend need not admit the app's
+ * origin; in a browser the page's own fetch sends it. Resolves with the reply's text; rejects on a network
+ * error or a status outside 2xx.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureUpload {
+  private readonly platform = inject(DevicePlatform);
   private readonly transfer = inject(NATIVE_FILE_TRANSFER);
+  private readonly filesystem = inject(NATIVE_FILESYSTEM);
 
   async uploadProfilePicture(fileUrl: string, apiUrl: string, accessToken: string | null): Promise<string> {
-    const res = await this.transfer.upload({
+    const fileName = Date.now() + '.jpg';
+    const request: UploadRequest = {
       url: apiUrl + PROFILE_PICTURE_PATH,
       fileUrl,
       fileKey: 'file',
-      fileName: Date.now() + '.jpg',
+      fileName,
       mimeType: 'image/jpeg',
       headers: { Authorization: 'Bearer ' + accessToken },
-    });
-    if (res.status < 200 || res.status > 299) throw new Error(`Upload failed with status ${res.status}`);
+    };
+    const res = this.platform.isNative() ? await this.sendFromDevice(request) : await sendMultipart(request);
+    if (!(res.status >= 200 && res.status <= 299)) throw new Error(`Upload failed with status ${res.status}`);
     return res.body;
+  }
+
+  private async sendFromDevice(request: UploadRequest): Promise<UploadResponse> {
+    // The plug-in takes a local file and names the part after it.
+    const { copyIntoCache } = await import('./cache-work');
+    const path = await copyIntoCache(this.filesystem, request.fileUrl, request.fileName);
+    const { url, fileKey, mimeType, headers } = request;
+    // Not chunked, and no Content-Type of ours: the plug-in then writes the multipart form the backend takes.
+    const res = await this.transfer.uploadFile({ url, path, fileKey, mimeType, headers, chunkedMode: false });
+    return { status: Number(res.responseCode), body: res.response ?? '' };
   }
 }
 

@@ -44,7 +44,8 @@ export function invitationText(parts: InvitationParts): string {
     'or Use this Below link' +
     '\n' +
     text(parts.referralLink) +
-    code +
+    // In the link the code is a query value: a blank or "&" in it must not cut the link.
+    encodeURIComponent(code) +
     ' ' +
     ' And Get ' +
     ' ' +

@@ -18,35 +18,59 @@ function withSettings(shared: ReturnType<typeof makeShared>['shared']): void {
 }
 
 describe('SharedDataService invitation', () => {
-  it('builds the Android message piece by piece', () => {
+  it('builds the Android message piece by piece', async () => {
     const { shared, f } = makeShared('android');
     signedIn(shared, f);
     withSettings(shared);
-    expect(shared.invitationMessage()).toBe(EXPECTED_INVITATION);
+    expect(await shared.invitationMessage()).toBe(EXPECTED_INVITATION);
   });
 
-  it('leaves out values that are not loaded instead of writing "undefined"', () => {
+  it('leaves out values that are not loaded instead of writing "undefined"', async () => {
     const { shared, f } = makeShared('android');
     signedIn(shared, f, { referral_code: undefined });
     f.config.appName = undefined;
-    const text = shared.invitationMessage();
+    const text = await shared.invitationMessage();
     expect(text).not.toMatch(/undefined|null/);
     expect(text).toContain('My Referal Id:  \n ');
     expect(text).toContain('With -. ');
     expect(text).toContain('\r\n\n  \nor Use this Below link\n  And Get    Reward Points Instantly. ');
   });
 
-  it('on Android shares the message with the logo address', async () => {
+  it('on Android asks for the package name, then shares the message with the logo address', async () => {
     const { shared, f } = makeShared('android');
     signedIn(shared, f);
     withSettings(shared);
+    let answer: (info: { version: string; name: string; id: string }) => void = () => undefined;
+    f.appInfo.getInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     shared.referal_share();
     await settle();
     expect(f.loading.autoHide).toHaveBeenCalledWith(2000);
-    expect(f.shareSheet.share).toHaveBeenCalledExactlyOnceWith({
-      text: EXPECTED_INVITATION,
-      files: [expect.stringMatching(/logo\.png $/)],
-    });
+    expect(f.appInfo.getInfo).toHaveBeenCalledTimes(1);
+    expect(f.shareSheet.share).not.toHaveBeenCalled();
+    answer({ version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' });
+    await vi.waitFor(() =>
+      expect(f.shareSheet.share).toHaveBeenCalledExactlyOnceWith({
+        text: EXPECTED_INVITATION,
+        files: [expect.stringMatching(/logo\.png $/)],
+      }),
+    );
+  });
+
+  it('on Android shares nothing when the app information does not answer', async () => {
+    const { shared, f } = makeShared('android');
+    signedIn(shared, f);
+    shared.referal_share();
+    await settle();
+    expect(f.shareSheet.share).not.toHaveBeenCalled();
+  });
+
+  it('puts the referral code into the link URL-encoded, and as written after "My Referal Id:"', async () => {
+    const { shared, f } = makeShared('android');
+    signedIn(shared, f, { referral_code: 'AB 12&x=1' });
+    withSettings(shared);
+    const text = await shared.invitationMessage();
+    expect(text).toContain('My Referal Id:  AB 12&x=1\n');
+    expect(text).toContain('https://shop.test/r/AB%2012%26x%3D1  And Get ');
   });
 
   it('on iOS shares the short text with the store link', () => {
@@ -71,10 +95,11 @@ describe('SharedDataService invitation', () => {
   it('ignores a cancelled share (no unhandled rejection)', async () => {
     const { shared, f } = makeShared('android');
     signedIn(shared, f);
+    f.appInfo.getInfo.mockResolvedValue({ version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' } as never);
     f.shareSheet.share.mockRejectedValue(new Error('Share canceled'));
     shared.referal_share();
+    await vi.waitFor(() => expect(f.shareSheet.share).toHaveBeenCalledTimes(1));
     await settle();
-    expect(f.shareSheet.share).toHaveBeenCalledTimes(1);
   });
 });
 

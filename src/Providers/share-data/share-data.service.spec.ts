@@ -173,6 +173,43 @@ describe('SharedDataService session', () => {
     });
   });
 
+  describe('captured payments', () => {
+    const kept = { id: 'pay_kept', amount: 5999, customerId: 11 };
+
+    it('outlive a sign-out, and the same customer signing in again still finds theirs', () => {
+      const { shared, f } = makeShared();
+      signedIn(shared, f);
+      shared.capturedPayments.keep(kept);
+      shared.logOut();
+      expect(shared.capturedPayments.findFor(11, 5999)).toEqual(kept);
+      signedIn(shared, f);
+      expect(shared.capturedPayments.findFor(11, 5999)).toEqual(kept);
+      expect(shared.capturedPayments.findFor('11', 5999)).toEqual(kept);
+    });
+
+    it('are dropped when another customer signs in', () => {
+      const { shared, f } = makeShared();
+      signedIn(shared, f);
+      shared.capturedPayments.keep(kept);
+      shared.logOut();
+      signedIn(shared, f, { id: 12 });
+      expect(shared.capturedPayments.findFor(12, 5999)).toBeUndefined();
+      signedIn(shared, f);
+      expect(shared.capturedPayments.findFor(11, 5999)).toBeUndefined();
+    });
+
+    it('are found for their own amount only, and forgotten once used', () => {
+      const { shared } = makeShared();
+      shared.capturedPayments.keep(kept);
+      shared.capturedPayments.keep({ id: 'pay_other', amount: 7998, customerId: 11 });
+      expect(shared.capturedPayments.findFor(11, 5998)).toBeUndefined();
+      expect(shared.capturedPayments.findFor(undefined, 5999)).toBeUndefined();
+      shared.capturedPayments.used('pay_kept');
+      expect(shared.capturedPayments.findFor(11, 5999)).toBeUndefined();
+      expect(shared.capturedPayments.findFor(11, 7998)?.id).toBe('pay_other');
+    });
+  });
+
   describe('replies of an ended session', () => {
     it('a late customer record after sign-out is dropped and the stored session stays empty', async () => {
       const { shared, f } = makeShared();

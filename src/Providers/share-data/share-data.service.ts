@@ -15,14 +15,14 @@ import {
   LocationAccuracy,
 } from '../../platform/location';
 import { SecureStorage } from '../../platform/secure-storage';
-import { ShareSheet } from '../../platform/share-sheet';
+import { ShareRequest, ShareSheet } from '../../platform/share-sheet';
 import { WindowAlert } from '../../platform/window-alert';
 import { AlertService } from '../alert/alert.service';
 import { LoadingService } from '../alert/loading.service';
 import { ConfigService, isRefusal, isSuccess, replyMessage, ReplyEnvelope } from '../config/config.service';
 import { LatestOnly, Ticket } from '../config/latest';
 import { wholeNumberText } from '../pipes/points';
-import { invitationText } from './invitation';
+import { CapturedPayments } from './captured-payments';
 import { isRecord, records } from './records';
 import {
   AddressRecord,
@@ -155,6 +155,8 @@ export class SharedDataService {
   singleOrderDetails: OrderLine[] = [];
   rewardsData: RewardsSummary = {};
   wallet?: WalletEntry[];
+  /** Payments captured for orders not placed yet; kept across sign-outs, dropped for another customer. */
+  readonly capturedPayments = new CapturedPayments();
 
   // Location
   location = '';
@@ -196,6 +198,7 @@ export class SharedDataService {
     this.session = this.sessions.next();
     this.customerData = record;
     record.id = record.user?.id;
+    this.capturedPayments.keepOnlyFor(record.id);
     this.isLoggedIn = true;
     this.config.access_token = record.access_token ?? '';
     this.store();
@@ -784,21 +787,30 @@ export class SharedDataService {
   referal_share(): void {
     this.loading.autoHide(2000);
     if (this.platform.is('ios')) {
-      this.shareSheet
-        .share({
-          text: 'Nice Application',
-          title: this.config.appName,
-          files: ['assets/logo_header.png'],
-          url: this.config.packgeName,
-        })
-        .catch(ignore);
+      void this.shareInvitation({
+        text: 'Nice Application',
+        title: this.config.appName,
+        files: ['assets/logo_header.png'],
+        url: this.config.packgeName,
+      });
     } else if (this.platform.is('android')) {
-      this.shareSheet.share({ text: this.invitationMessage(), files: [environment.logoUrl + ' '] }).catch(ignore);
+      void this.appInfo
+        .getInfo()
+        .then(() => this.invitationMessage())
+        .then((text) => this.shareInvitation({ text, files: [environment.logoUrl + ' '] }))
+        .catch(ignore);
     }
   }
 
+  /** The share sheet puts the logo into the app's cache first; without it the text still goes. */
+  private shareInvitation(request: ShareRequest): Promise<void> {
+    return this.shareSheet.share(request).catch(ignore);
+  }
+
   /** The Android invitation text; values not loaded yet are left out rather than shown as "undefined". */
-  invitationMessage(): string {
+  async invitationMessage(): Promise<string> {
+    // Only a phone ever builds it: its text loads then.
+    const { invitationText } = await import('./invitation');
     const user = this.customerData?.user;
     return invitationText({
       name: user?.name,

@@ -5,6 +5,7 @@ import { PaymentCheckout, PaymentCheckoutOptions, PaymentFailure } from '../../p
 import { WindowAlert } from '../../platform/window-alert';
 import { LoadingService } from '../../Providers/alert/loading.service';
 import { ConfigService } from '../../Providers/config/config.service';
+import { CapturedPayments } from '../../Providers/share-data/captured-payments';
 import { CartLine } from '../../Providers/share-data/models';
 import { FakeConfig, FakeLoading, FakeNav, FakeWindowAlert, settle } from '../../testing';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
@@ -33,6 +34,7 @@ function sharedFake(over: Record<string, unknown> = {}) {
     getBusinessSettings: vi.fn(),
     toast: vi.fn(),
     signedOut: new Subject<void>(),
+    capturedPayments: new CapturedPayments(),
     ...over,
   };
 }
@@ -43,8 +45,7 @@ interface Opened {
   cancel(e: PaymentFailure): void;
 }
 
-function setup(over: Record<string, unknown> = {}) {
-  const shared = sharedFake(over);
+function setup(over: Record<string, unknown> = {}, shared = sharedFake(over)) {
   const config = new FakeConfig();
   const opened: Opened[] = [];
   const checkout = {
@@ -261,35 +262,111 @@ describe('OrderPage', () => {
   });
 
   describe('a captured payment is charged once', () => {
-    it.each([
-      ['refused', (s: Setup) => s.config.reply('order/store', { success: 0, message: 'Try again' })],
-      ['lost in transit', (s: Setup) => s.config.fail('order/store')],
-    ])('when its order is %s, the next Continue sends it again without a new checkout', async (_name, end) => {
-      const s = setup();
+    async function payAndEnd(s: Setup, id: string, end: (s: Setup) => Promise<void>): Promise<void> {
       void tap(s, 'online_payment');
       await passStockCheck(s);
-      s.opened[0].pay('pay_kept');
+      s.opened.at(-1)!.pay(id);
       await settle();
       await end(s);
+    }
+    const refused = (s: Setup) => s.config.reply('order/store', { success: 0, message: 'Try again' });
+    const lost = (s: Setup) => s.config.fail('order/store');
 
-      void tap(s, 'online_payment');
-      await settle();
-      expect(s.config.paths()).toEqual(['order/stock_check', 'order/store', 'order/store']);
+    it.each([
+      ['refused', refused],
+      ['lost in transit', lost],
+    ])(
+      'when its order is %s, the next Continue checks the stock and sends it again without a new checkout',
+      async (_name, end) => {
+        const s = setup();
+        await payAndEnd(s, 'pay_kept', end);
+
+        void tap(s, 'online_payment');
+        await settle();
+        expect(s.config.paths()).toEqual(['order/stock_check', 'order/store', 'order/stock_check']);
+        await passStockCheck(s);
+        expect(s.config.paths()).toEqual(['order/stock_check', 'order/store', 'order/stock_check', 'order/store']);
+        expect(s.checkout.open).toHaveBeenCalledTimes(1);
+        expect(s.config.request('order/store').body).toMatchObject({
+          payment_status: 'paid',
+          payment_details: { id: 'pay_kept', method: 'online_payment' },
+        });
+      },
+    );
+
+    it('outlives the review: leaving after a refused order and coming back sends the same id, no second checkout', async () => {
+      const s = setup();
+      await payAndEnd(s, 'pay_kept', refused);
+
+      // The customer leaves the review and comes back: a new screen over the same shared state.
+      const again = TestBed.runInInjectionContext(() => new OrderPage());
+      again.ngOnInit();
+      again.orderDetail.payment_type = 'online_payment';
+      void again.proceedOrder('online_payment');
+      await passStockCheck(s);
       expect(s.checkout.open).toHaveBeenCalledTimes(1);
+      expect(s.config.paths()).toEqual(['order/stock_check', 'order/store', 'order/stock_check', 'order/store']);
       expect(s.config.request('order/store').body).toMatchObject({
         payment_status: 'paid',
         payment_details: { id: 'pay_kept', method: 'online_payment' },
       });
+      await s.config.reply('order/store', { success: 1, message: 'Placed' });
+      expect(s.shared.capturedPayments.findFor(11, 5999)).toBeUndefined();
+    });
+
+    it('a sold-out line found before the resend shows the stock alert, makes the cart the root and sends nothing', async () => {
+      const s = setup();
+      await payAndEnd(s, 'pay_kept', refused);
+      void tap(s, 'online_payment');
+      await s.config.reply('order/stock_check', { success: 0, message: 'Tea is sold out' });
+      expect(s.alerts.at(-1)).toBe('Tea is sold out');
+      await s.closeAlert();
+      expect(s.nav.navigateRoot).toHaveBeenCalledWith('/cart');
+      expect(s.config.paths().filter((p) => p === 'order/store')).toHaveLength(1);
+      // Still the customer's: a later pass for this total sends it.
+      expect(s.shared.capturedPayments.findFor(11, 5999)?.id).toBe('pay_kept');
+    });
+
+    it('another total opens the checkout, and the earlier id stays kept for its own total', async () => {
+      const s = setup();
+      await payAndEnd(s, 'pay_first', refused);
+      s.shared.cartProducts[0].quantity = 2;
+      s.page.calculateTotal();
+
+      await payAndEnd(s, 'pay_second', refused);
+      expect(s.checkout.open).toHaveBeenCalledTimes(2);
+      expect(s.opened[1].options.amount).toBe(7998);
+      expect(s.shared.capturedPayments.findFor(11, 5999)?.id).toBe('pay_first');
+      expect(s.shared.capturedPayments.findFor(11, 7998)?.id).toBe('pay_second');
+    });
+
+    it('is kept for its customer only: a pass of another customer for the same total opens the checkout', async () => {
+      const s = setup();
+      await payAndEnd(s, 'pay_kept', refused);
+      s.shared.customerData.user.id = 12;
+      void tap(s, 'online_payment');
+      await passStockCheck(s);
+      expect(s.checkout.open).toHaveBeenCalledTimes(2);
     });
 
     it('is forgotten once its order is placed', async () => {
       const s = setup();
+      await payAndEnd(s, 'pay_once', (x) => x.config.reply('order/store', { success: 1, message: 'Placed' }));
+      await s.closeAlert();
+      expect(s.config.paths()).toEqual(['order/stock_check', 'order/store']);
+      expect(s.shared.capturedPayments.findFor(11, 5999)).toBeUndefined();
+    });
+
+    it('a double tap on Continue with online payment opens one checkout and captures one payment', async () => {
+      const s = setup();
+      void tap(s, 'online_payment');
       void tap(s, 'online_payment');
       await passStockCheck(s);
-      s.opened[0].pay('pay_once');
+      void tap(s, 'online_payment');
       await settle();
-      await s.config.reply('order/store', { success: 1, message: 'Placed' });
-      await s.closeAlert();
+      expect(s.checkout.open).toHaveBeenCalledTimes(1);
+      s.opened[0].pay('pay_one');
+      await settle();
       expect(s.config.paths()).toEqual(['order/stock_check', 'order/store']);
     });
   });

@@ -9,6 +9,7 @@ import { ConfigService, isRefusal, isSuccess, replyMessage } from '../../Provide
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { CouponService } from '../../Providers/coupon/coupon.service';
 import { moneyText } from '../../Providers/pipes/money';
+import { CapturedPayment } from '../../Providers/share-data/captured-payments';
 import { CartLine, Id, OrderAddress } from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { homeOnSignOut } from '../signed-in-only';
@@ -49,12 +50,6 @@ export interface OrderDetail {
   payment_details?: PaymentDetails;
 }
 
-/** A payment the gateway captured whose order is not placed yet; charged once, sent until it is. */
-interface CapturedPayment {
-  id: string;
-  amount: number;
-}
-
 @Component({
   selector: 'app-order',
   templateUrl: './order.page.html',
@@ -85,7 +80,6 @@ export class OrderPage implements OnInit, DoCheck {
 
   /** One payment pass at a time: from the tap to its alert, cancel, dismissal or order reply. */
   protected readonly pass = oneAtATime('none');
-  private captured?: CapturedPayment;
   /** Another screen has been made the root; this one only waits to go. */
   private left = false;
   private readonly signedInOnly = homeOnSignOut(() => (this.left = true));
@@ -200,13 +194,13 @@ export class OrderPage implements OnInit, DoCheck {
       return Promise.resolve(false);
     }
     if (!this.ready) return Promise.resolve(false);
-    const resend =
-      type === 'online_payment' ? this.capturedFor(toGatewayAmount(this.totalAmountWithDisocunt)) : undefined;
     return this.pass.run(
-      // A payment already captured needs no new check and no new charge: only its order.
-      () => (resend ? Promise.resolve({ success: 1 }) : this.config.getHttpT('order/stock_check')),
+      // Every pass checks the stock first, one that sends a payment captured earlier included.
+      () => this.config.getHttpT('order/stock_check'),
       async (reply: { success?: unknown; message?: unknown }) => {
         if (isSuccess(reply)) {
+          // A payment already captured for this very total needs no new charge: only its order.
+          const resend = type === 'online_payment' ? this.capturedForTotal() : undefined;
           if (resend) await this.placeOnline(resend.id);
           else if (type === 'cash_on_delivery') await this.addOrder('');
           else if (type === 'wallet') await this.payWallet();
@@ -235,14 +229,17 @@ export class OrderPage implements OnInit, DoCheck {
         this.shared.customerData?.user,
         () => alertThenDone('dismissed'),
       );
-      this.checkout.open(
+      const opened = this.checkout.open(
         options,
         (paymentId) => {
-          this.captured = { id: paymentId, amount };
+          const customerId = this.shared.customerData?.user?.id;
+          if (customerId !== undefined) this.shared.capturedPayments.keep({ id: paymentId, amount, customerId });
           void this.placeOnline(paymentId).then(done, done);
         },
         (error) => alertThenDone(`${error.description} (Error ${error.code})`),
       );
+      // Another checkout is showing: this pass takes no payment.
+      if (!opened) done();
     });
   }
 
@@ -293,7 +290,7 @@ export class OrderPage implements OnInit, DoCheck {
       return;
     }
     if (isSuccess(reply)) {
-      this.captured = undefined;
+      if (reference) this.shared.capturedPayments.used(reference);
       this.left = true;
       this.products = [];
       this.orderDetail = {};
@@ -318,9 +315,10 @@ export class OrderPage implements OnInit, DoCheck {
     return this.addOrder(paymentId);
   }
 
-  /** The payment captured earlier for this very amount, if its order is still to be placed. */
-  private capturedFor(amount: number): CapturedPayment | undefined {
-    return this.captured && this.captured.amount === amount ? this.captured : undefined;
+  /** A payment this customer had captured earlier for the total shown, if its order is still to be placed. */
+  private capturedForTotal(): CapturedPayment | undefined {
+    const amount = toGatewayAmount(this.totalAmountWithDisocunt);
+    return this.shared.capturedPayments.findFor(this.shared.customerData?.user?.id, amount);
   }
 
   /** Signed out: home; the cart emptied meanwhile: the cart. */

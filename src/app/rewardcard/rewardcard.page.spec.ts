@@ -47,9 +47,10 @@ describe('RewardcardPage', () => {
     const f: Fakes = createFakes();
     const opened: Open[] = [];
     const checkout = {
-      open: vi.fn((options: PaymentCheckoutOptions, paid: Open['paid'], cancelled: Open['cancelled']) =>
-        opened.push({ options, paid, cancelled }),
-      ),
+      open: vi.fn((options: PaymentCheckoutOptions, paid: Open['paid'], cancelled: Open['cancelled']) => {
+        opened.push({ options, paid, cancelled });
+        return true;
+      }),
     };
     TestBed.configureTestingModule({ providers: provideFakes(f, { provide: PaymentCheckout, useValue: checkout }) });
     const shared = TestBed.inject(SharedDataService);
@@ -126,6 +127,7 @@ describe('RewardcardPage', () => {
     const { page, f, opened } = screen({ name: 'Asha', is_paid: 0 });
     page.payWithRazor();
     opened[0].paid('pay_123');
+    await settle();
     expect(f.loading.show).toHaveBeenCalled();
     expect(f.config.last).toMatchObject({ path: 'card_payment', body: { transaction_id: 'pay_123', customer_id: 11 } });
     await f.config.reply('card_payment', { success: '1', message: 'Welcome, Pro member' });
@@ -142,6 +144,7 @@ describe('RewardcardPage', () => {
       const toast = vi.spyOn(TestBed.inject(SharedDataService), 'toast');
       page.payWithRazor();
       opened[0].paid('pay_123');
+      await settle();
       await f.config.reply('card_payment', reply);
       expect(toast).toHaveBeenCalledWith('Payment not found');
       expect(f.nav.navigateRoot).not.toHaveBeenCalled();
@@ -156,5 +159,56 @@ describe('RewardcardPage', () => {
     await settle();
     expect(f.windowAlert.alert).toHaveBeenCalledWith('Payment cancelled by user (Error 2)');
     expect(f.config.sent).toEqual([]);
+  });
+
+  describe('one purchase at a time', () => {
+    it('a double tap on "Pay Online" opens one checkout and reports one payment', async () => {
+      const { page, f, opened, checkout } = screen({ name: 'Asha', is_paid: 0 });
+      void page.payWithRazor();
+      expect(await page.payWithRazor()).toBe(false);
+      expect(checkout.open).toHaveBeenCalledTimes(1);
+      opened[0].paid('pay_123');
+      await settle();
+      // The report is on its way: a tap now opens nothing either.
+      expect(await page.payWithRazor()).toBe(false);
+      await f.config.reply('card_payment', { success: 0, message: 'Try again' });
+      expect(checkout.open).toHaveBeenCalledTimes(1);
+      expect(f.config.paths()).toEqual(['card_payment']);
+      // Handled: the customer may pay again.
+      void page.payWithRazor();
+      expect(checkout.open).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      [
+        'cancelled',
+        (o: Open) => o.cancelled({ code: 'BAD_REQUEST_ERROR', description: 'Declined' }),
+        'Declined (Error BAD_REQUEST_ERROR)',
+      ],
+      ['closed', (o: Open) => o.options.modal.ondismiss(), 'dismissed'],
+    ])('a %s checkout keeps the pass until its alert is closed', async (_n, end, text) => {
+      const { page, f, opened, checkout } = screen({ name: 'Asha', is_paid: 0 });
+      let close: () => void = () => undefined;
+      f.windowAlert.alert.mockImplementation(() => new Promise<void>((r) => (close = r)));
+      void page.payWithRazor();
+      end(opened[0]);
+      await settle();
+      expect(f.windowAlert.alert).toHaveBeenCalledExactlyOnceWith(text);
+      expect(await page.payWithRazor()).toBe(false);
+      close();
+      await settle();
+      void page.payWithRazor();
+      expect(checkout.open).toHaveBeenCalledTimes(2);
+      expect(f.config.sent).toEqual([]);
+    });
+
+    it('a checkout refused by the adapter (another one is showing) ends the pass without an alert', async () => {
+      const { page, f, checkout } = screen({ name: 'Asha', is_paid: 0 });
+      checkout.open.mockReturnValueOnce(false);
+      expect(await page.payWithRazor()).toBe(true);
+      expect(f.windowAlert.alert).not.toHaveBeenCalled();
+      void page.payWithRazor();
+      expect(checkout.open).toHaveBeenCalledTimes(2);
+    });
   });
 });

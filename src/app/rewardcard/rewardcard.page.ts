@@ -4,7 +4,13 @@ import { ConfigService, isSuccess, replyMessage, ReplyEnvelope } from '../../Pro
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { isProMember } from '../../Providers/share-data/customer';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
-import { PaymentCheckout, PaymentFailure, shopCheckoutOptions, toGatewayAmount } from '../../platform/payment-checkout';
+import {
+  CheckoutResult,
+  PaymentCheckout,
+  PaymentFailure,
+  shopCheckoutOptions,
+  toGatewayAmount,
+} from '../../platform/payment-checkout';
 import { WindowAlert } from '../../platform/window-alert';
 import { cardExpiry, cardPrice } from './card-expiry';
 
@@ -39,6 +45,7 @@ export class RewardcardPage {
   private readonly checkout = inject(PaymentCheckout);
   private readonly windowAlert = inject(WindowAlert);
   private readonly nav = inject(NavController);
+  private readonly purchase = oneAtATime('none');
   private readonly reporting = oneAtATime('until-handled');
 
   cardData: RewardCardRecord = { Card_Number: '', Expiry_Date: '', CVV: '' };
@@ -80,28 +87,48 @@ export class RewardcardPage {
     return cardExpiry(this.cardData.Expiry_Date);
   }
 
-  payWithRazor(): void {
-    if (this.paymentAmount === undefined) return;
-    const options = shopCheckoutOptions(
-      {
-        description: 'Reward Card Purchase.',
-        amount: toGatewayAmount(this.paymentAmount),
-        currency: this.currency,
-        key: String(this.shared.razor_key ?? ''),
+  /**
+   * One purchase at a time, from the tap until the checkout's result has been handled: a second tap must never
+   * open a second checkout, and so never capture a second payment. Resolves with false for an ignored tap.
+   */
+  payWithRazor(): Promise<boolean> {
+    if (this.paymentAmount === undefined) return Promise.resolve(false);
+    return this.purchase.run(
+      () => this.checkoutResult(this.paymentAmount!),
+      async (result) => {
+        if (result.status === 'paid') await this.reportPayment(result.paymentId);
+        else if (result.status === 'failed') await this.paymentFailed(result);
+        else if (result.status === 'dismissed') await this.windowAlert.alert('dismissed');
       },
-      this.shared.customerData?.user,
-      () => void this.windowAlert.alert('dismissed'),
-    );
-    this.checkout.open(
-      options,
-      (paymentId) => this.reportPayment(paymentId),
-      (error) => this.paymentFailed(error),
     );
   }
 
-  private reportPayment(paymentId: string): void {
+  /** Opens the checkout for the card; resolves with how it ended. */
+  private checkoutResult(price: number): Promise<CheckoutResult | { status: 'refused' }> {
+    return new Promise((resolve) => {
+      const options = shopCheckoutOptions(
+        {
+          description: 'Reward Card Purchase.',
+          amount: toGatewayAmount(price),
+          currency: this.currency,
+          key: String(this.shared.razor_key ?? ''),
+        },
+        this.shared.customerData?.user,
+        () => resolve({ status: 'dismissed' }),
+      );
+      const opened = this.checkout.open(
+        options,
+        (paymentId) => resolve({ status: 'paid', paymentId }),
+        (error) => resolve({ status: 'failed', ...error }),
+      );
+      // Another checkout is showing: this tap takes no payment.
+      if (!opened) resolve({ status: 'refused' });
+    });
+  }
+
+  private async reportPayment(paymentId: string): Promise<void> {
     const body = { transaction_id: paymentId, customer_id: this.shared.customerData?.user?.id };
-    void this.reporting.run(
+    await this.reporting.run(
       () => this.config.postHttpT<ReplyEnvelope>('card_payment', body),
       async (reply) => {
         if (!isSuccess(reply)) {
@@ -115,7 +142,7 @@ export class RewardcardPage {
     );
   }
 
-  private paymentFailed(error: PaymentFailure): void {
-    void this.windowAlert.alert(error.description + ' (Error ' + error.code + ')');
+  private paymentFailed(error: PaymentFailure): Promise<void> {
+    return this.windowAlert.alert(error.description + ' (Error ' + error.code + ')');
   }
 }

@@ -14,6 +14,8 @@ import {
   signedIn,
   tapButton,
 } from '../../testing';
+import { NATIVE_FILESYSTEM } from '../../platform/cache-files';
+import { DevicePlatform } from '../../platform/device-platform';
 import { NATIVE_FILE_TRANSFER, PictureUpload } from '../../platform/picture-upload';
 import { Dialogs } from '../dialogs';
 import { PrivacyPolicyPage } from '../modals/privacy-policy/privacy-policy.page';
@@ -316,31 +318,56 @@ describe('profile picture', () => {
     expect(f.storage.set).not.toHaveBeenCalled();
   });
 
-  it('shows the upload-error toast when the backend refuses more uploads (429)', async () => {
-    const { page, p, f, shared } = await openTab(
-      { name: 'Asha', avatar_original: 'public/old.jpg' },
-      { firstTime: false },
-    );
-    // The real adapter over a transfer that answers as the backend does past its cap.
-    const transfer = {
-      upload: vi.fn(async () => ({
-        status: 429,
-        body: '{"success":0,"message":"Too many picture uploads. Please try again in 1 minute."}',
-      })),
-    };
-    const adapter = Injector.create({
-      providers: [PictureUpload, { provide: NATIVE_FILE_TRANSFER, useValue: transfer }],
-    }).get(PictureUpload);
-    p.upload.uploadProfilePicture.mockImplementation((file, url, token) =>
-      adapter.uploadProfilePicture(file, url, token),
-    );
-    await page.Image('camera');
-    expect(transfer.upload).toHaveBeenCalledTimes(1);
-    expect(p.loadings.overlay.dismiss).toHaveBeenCalled();
-    expect(f.alert.presentToast).toHaveBeenCalledExactlyOnceWith('Image notUploaded. Use Camera to Upload');
-    expect(shared.customerData?.user?.avatar_original).toBe('public/old.jpg');
-    expect(f.storage.set).not.toHaveBeenCalled();
-  });
+  it.each(['web', 'android'] as const)(
+    'shows the upload-error toast when the backend refuses more uploads (429), on %s',
+    async (kind) => {
+      const { page, p, f, shared } = await openTab(
+        { name: 'Asha', avatar_original: 'public/old.jpg' },
+        { firstTime: false },
+      );
+      const refusal = '{"success":0,"message":"Too many picture uploads. Please try again in 1 minute."}';
+      // The real adapter: in a browser its fetch gets the backend's 429, on a phone the file-transfer plug-in
+      // rejects as it does on an HTTP error status.
+      const posted = vi.fn();
+      vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+        if (String(input) === 'blob:resized') return new Response(new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
+        posted();
+        return new Response(refusal, { status: 429 });
+      });
+      const transfer = {
+        uploadFile: vi.fn(() =>
+          Promise.reject(
+            Object.assign(new Error('HTTP error'), {
+              code: 'OS-PLUG-FLTR-0010',
+              data: { httpStatus: 429, body: refusal },
+            }),
+          ),
+        ),
+      };
+      const adapter = Injector.create({
+        providers: [
+          PictureUpload,
+          { provide: DevicePlatform, useValue: { isNative: () => kind !== 'web' } },
+          { provide: NATIVE_FILE_TRANSFER, useValue: transfer },
+          { provide: NATIVE_FILESYSTEM, useValue: { writeFile: vi.fn(async () => ({ uri: 'file:///cache/1.jpg' })) } },
+        ],
+      }).get(PictureUpload);
+      p.upload.uploadProfilePicture.mockImplementation((file, url, token) =>
+        adapter.uploadProfilePicture(file, url, token),
+      );
+      try {
+        await page.Image('camera');
+        await vi.waitFor(() => expect(p.loadings.overlay.dismiss).toHaveBeenCalled());
+      } finally {
+        vi.mocked(globalThis.fetch).mockRestore();
+      }
+      expect(kind === 'web' ? posted : transfer.uploadFile).toHaveBeenCalledTimes(1);
+      expect(kind === 'web' ? transfer.uploadFile : posted).not.toHaveBeenCalled();
+      expect(f.alert.presentToast).toHaveBeenCalledExactlyOnceWith('Image notUploaded. Use Camera to Upload');
+      expect(shared.customerData?.user?.avatar_original).toBe('public/old.jpg');
+      expect(f.storage.set).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the record and shows the message of a reply that names no picture', async () => {
     const { page, p, f, shared } = await openTab(

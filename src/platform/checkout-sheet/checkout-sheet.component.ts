@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { formatCurrency } from '../../Providers/pipes/curency.pipe';
 import { moneyText } from '../../Providers/pipes/money';
 import { NoTestGateway, TestGateway } from './test-gateway';
-import type { NativeCheckoutResult, PaymentCheckoutOptions } from '../payment-checkout';
+import type { CheckoutResult, PaymentCheckoutOptions } from '../payment-checkout';
 
 /**
  * The card-free checkout of the browser build, for development and tests only: pays through the backend's
@@ -66,7 +66,7 @@ export class CheckoutSheetComponent {
     return this.close({ status: 'dismissed' });
   }
 
-  private async close(result: NativeCheckoutResult): Promise<void> {
+  private async close(result: CheckoutResult): Promise<void> {
     await this.modals.dismiss(result);
   }
 }
