@@ -9,7 +9,7 @@ import {
   PaymentCheckoutOptions,
   toGatewayAmount,
 } from './payment-checkout';
-import { settle } from '../testing';
+import { deferred, settle } from '../testing';
 
 const options = (): PaymentCheckoutOptions => ({
   description: 'Order Payments',
@@ -67,18 +67,13 @@ describe('PaymentCheckout', () => {
   async function run(kind: 'web' | 'android' | 'ios', native?: NativePaymentCheckout, sheetResult?: unknown) {
     const { checkout, modals } = setup(kind, native, sheetResult);
     const opts = options();
-    const onSuccess = vi.fn();
-    const onCancel = vi.fn();
+    // The browser sheet's code loads on demand, so the test waits for the first callback itself.
+    const answer = deferred<void>();
+    const onSuccess = vi.fn(() => answer.resolve());
+    const onCancel = vi.fn(() => answer.resolve());
+    vi.mocked(opts.modal.ondismiss).mockImplementation(() => answer.resolve());
     checkout.open(opts, onSuccess, onCancel);
-    // The browser sheet's code loads on demand.
-    await vi.waitFor(() => {
-      if (
-        !onSuccess.mock.calls.length &&
-        !onCancel.mock.calls.length &&
-        !vi.mocked(opts.modal.ondismiss).mock.calls.length
-      )
-        throw new Error('no callback yet');
-    });
+    await answer.promise;
     await settle();
     return { onSuccess, onCancel, ondismiss: opts.modal.ondismiss as ReturnType<typeof vi.fn>, modals, opts };
   }
@@ -227,9 +222,12 @@ describe('PaymentCheckout', () => {
         { provide: ModalController, useValue: { create: vi.fn() } },
       ],
     });
-    const onCancel = vi.fn();
+    const refused = deferred<void>();
+    const onCancel = vi.fn((_error: unknown) => refused.resolve());
     TestBed.inject(PaymentCheckout).open(options(), vi.fn(), onCancel);
-    await vi.waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
+    await refused.promise;
+    await settle();
+    expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onCancel.mock.calls[0][0]).toMatchObject({ code: 'ERROR' });
   });
 });

@@ -1,4 +1,4 @@
-import { makeShared, settle, signedIn } from '../../testing';
+import { deferred, makeShared, settle, signedIn } from '../../testing';
 
 const EXPECTED_INVITATION =
   'Hi,\r\n\n' +
@@ -47,13 +47,15 @@ describe('SharedDataService invitation', () => {
     expect(f.loading.autoHide).toHaveBeenCalledWith(2000);
     expect(f.appInfo.getInfo).toHaveBeenCalledTimes(1);
     expect(f.shareSheet.share).not.toHaveBeenCalled();
+    // The invitation's text and the logo's cache copy load on demand: wait for the share itself.
+    const sharing = deferred<void>();
+    f.shareSheet.share.mockImplementation(async () => sharing.resolve());
     answer({ version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' });
-    await vi.waitFor(() =>
-      expect(f.shareSheet.share).toHaveBeenCalledExactlyOnceWith({
-        text: EXPECTED_INVITATION,
-        files: [expect.stringMatching(/logo\.png $/)],
-      }),
-    );
+    await sharing.promise;
+    expect(f.shareSheet.share).toHaveBeenCalledExactlyOnceWith({
+      text: EXPECTED_INVITATION,
+      files: [expect.stringMatching(/logo\.png $/)],
+    });
   });
 
   it('on Android shares nothing when the app information does not answer', async () => {
@@ -96,10 +98,15 @@ describe('SharedDataService invitation', () => {
     const { shared, f } = makeShared('android');
     signedIn(shared, f);
     f.appInfo.getInfo.mockResolvedValue({ version: '2.4.1', name: 'Vellora', id: 'com.vellora.app' } as never);
-    f.shareSheet.share.mockRejectedValue(new Error('Share canceled'));
+    const sharing = deferred<void>();
+    f.shareSheet.share.mockImplementation(async () => {
+      sharing.resolve();
+      throw new Error('Share canceled');
+    });
     shared.referal_share();
-    await vi.waitFor(() => expect(f.shareSheet.share).toHaveBeenCalledTimes(1));
+    await sharing.promise;
     await settle();
+    expect(f.shareSheet.share).toHaveBeenCalledTimes(1);
   });
 });
 
