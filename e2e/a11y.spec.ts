@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { CustomerOptions, DemoCustomer, expect, Page, test } from './fixtures';
 import { cart, choosePayment, goToReview, openCartSignedIn, review, sheet, shipping } from './checkout-steps';
-import { closeMenu, hasFocus, openApp, openMenu, pushRoute, signIn, tabTo, waitForSplash } from './steps';
+import { closeMenu, hasFocus, openApp, openDialog, openMenu, pushRoute, signIn, tabTo, waitForSplash } from './steps';
 
 const menu = (page: Page) => page.locator('ion-menu[contentId="main-content"]');
 
@@ -797,10 +797,10 @@ test.describe('focus, names and announcements', () => {
     await openApp(page, '/tabs/home');
     const opener = page.locator('app-home button.location');
     await opener.focus();
-    await page.keyboard.press('Enter');
+    await openDialog(page, () => page.keyboard.press('Enter'));
     await expect(page.getByRole('dialog', { name: 'Delivery Location' })).toBeVisible();
     await page.locator('ion-modal app-location').getByRole('button', { name: 'Use my location' }).focus();
-    await page.keyboard.press('Enter');
+    await openDialog(page, () => page.keyboard.press('Enter'));
     const map = page.getByRole('dialog', { name: 'Location Map' });
     await expect(map).toBeVisible();
     await expect(page.locator('ion-modal app-locations ion-progress-bar')).toHaveCount(0);
@@ -818,7 +818,7 @@ test.describe('focus, names and announcements', () => {
     await choosePayment(page, 'Pay Online');
     const cont = review(page).getByRole('button', { name: 'Continue' });
     await cont.focus();
-    await page.keyboard.press('Enter');
+    await openDialog(page, () => page.keyboard.press('Enter'));
     await expect(page.getByRole('dialog', { name: 'Payment' })).toBeVisible();
     await sheet(page).getByRole('button', { name: 'Fail' }).focus();
     await page.keyboard.press('Enter');

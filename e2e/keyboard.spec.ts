@@ -1,7 +1,7 @@
 // A customer who uses the keyboard alone: Tab, Shift+Tab, Enter, Space, Escape and typing, nothing else.
 import { cart, review, shipping } from './checkout-steps';
 import { expect, Page, test } from './fixtures';
-import { hasFocus, openApp, tabTo } from './steps';
+import { hasFocus, openApp, openDialog, tabTo } from './steps';
 
 /** Tabs to a field and types into it (a field that has a value is cleared first, as a person would). */
 async function typeInto(page: Page, field: import('@playwright/test').Locator, text: string): Promise<void> {
@@ -27,7 +27,7 @@ test('signs in, buys with cash on delivery and edits the profile, by keyboard al
   await press(page, page.locator('app-home ion-menu-button'));
   const menu = page.locator('ion-menu[contentId="main-content"]');
   await expect(menu).toHaveClass(/show-menu/);
-  await press(page, menu.getByRole('button', { name: /Login & Register/ }));
+  await openDialog(page, () => press(page, menu.getByRole('button', { name: /Login & Register/ })));
   const login = page.locator('ion-modal app-login');
   await expect(login).toBeVisible();
   await typeInto(page, login.getByLabel('Mobile'), customer.phone);
