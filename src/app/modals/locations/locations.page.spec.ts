@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { DeliveryLocation } from '../../../Providers/share-data/delivery-location.service';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { DevicePosition } from '../../../platform/location';
 import { DrawnMarker, LatLng, Maps, MapsInterface } from '../../../platform/maps';
@@ -44,8 +45,10 @@ function setup(opts: { maps?: boolean; position?: () => Promise<DevicePosition> 
     providers: provideFakes(f, { provide: Maps, useValue: maps }, { provide: IonModalToken, useValue: ownModal }),
   });
   const shared = TestBed.inject(SharedDataService);
-  const getAddreess = vi.spyOn(shared, 'getAddreess').mockImplementation(() => undefined);
-  const checkGPSPermission = vi.spyOn(shared, 'checkGPSPermission').mockImplementation(() => undefined);
+  // The dialog's positions go through the location's own steps.
+  const place = TestBed.inject(DeliveryLocation);
+  const getAddreess = vi.spyOn(place, 'getAddreess').mockImplementation(() => undefined);
+  const checkGPSPermission = vi.spyOn(place, 'checkGPSPermission').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(LocationsPage);
   return { f, m, shared, fixture, getAddreess, checkGPSPermission, ownModal };
 }

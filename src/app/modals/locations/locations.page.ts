@@ -10,8 +10,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
 import { locate, location } from 'ionicons/icons';
+import { DeliveryLocation } from '../../../Providers/share-data/delivery-location.service';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
-import { DeviceGeolocation } from '../../../platform/location';
 import { Maps } from '../../../platform/maps';
 
 addIcons({ locate, location });
@@ -30,7 +30,7 @@ export class LocationsPage implements OnInit, AfterViewInit {
   @ViewChild('map', { static: true }) private mapElement!: ElementRef<HTMLElement>;
 
   protected readonly shared = inject(SharedDataService);
-  private readonly geolocation = inject(DeviceGeolocation);
+  private readonly place = inject(DeliveryLocation);
   private readonly maps = inject(Maps);
   private readonly ownModal = inject(IonModalToken, { optional: true });
   /** Each locate run draws anew; only the run started last may draw. */
@@ -46,22 +46,8 @@ export class LocationsPage implements OnInit, AfterViewInit {
   }
 
   getcurrenPosition(): void {
-    this.shared.setLocating(true);
-    this.geolocation.getCurrentPosition().then(
-      (position) => {
-        const { latitude, longitude } = position.coords;
-        this.shared.setPosition(latitude, longitude);
-        this.shared.getAddreess(latitude, longitude);
-        this.markerPosition(latitude, longitude);
-        this.shared.setLocating(false);
-      },
-      (failure: unknown) => {
-        console.log('Error getting location', failure);
-        this.shared.checkGPSPermission();
-        this.markerPosition(this.shared.latitude, this.shared.longitude);
-        this.shared.setLocating(false);
-      },
-    );
+    // The position (or, when locating fails, the last known one) goes on the map once it is known.
+    void this.place.locate().then((spot) => this.markerPosition(spot.latitude, spot.longitude));
   }
 
   markerPosition(latitude: number, longitude: number): void {
@@ -85,12 +71,7 @@ export class LocationsPage implements OnInit, AfterViewInit {
         bubble.setContent(this.shared.full_address ?? '');
         bubble.openAt(marker);
       });
-      marker.onDragEnd((moved) => {
-        this.shared.setLocating(true);
-        this.shared.setPosition(moved.lat, moved.lng);
-        this.shared.getAddreess(moved.lat, moved.lng);
-        this.shared.setLocating(false);
-      });
+      marker.onDragEnd((moved) => this.place.pinMoved(moved.lat, moved.lng));
     });
   }
 
