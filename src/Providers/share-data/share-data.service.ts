@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Observable, Subject } from 'rxjs';
+import { BehaviorSubject, filter, Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DevicePlatform } from '../../platform/device-platform';
 import { AppInfo } from '../../platform/app-info';
@@ -23,6 +23,7 @@ import { ConfigService, isRefusal, isSuccess, replyMessage, ReplyEnvelope } from
 import { LatestOnly, Ticket } from '../config/latest';
 import { wholeNumberText } from '../pipes/points';
 import { CapturedPayments } from './captured-payments';
+import { defaultAddress } from './checkout-model';
 import { isRecord, records } from './records';
 import {
   AddressRecord,
@@ -34,6 +35,7 @@ import {
   GeneralSettings,
   Id,
   OrderAddress,
+  OrderDetail,
   OrderLine,
   OrderListItem,
   ProductRecord,
@@ -124,7 +126,16 @@ export class SharedDataService {
   featuredProducts: ProductRecord[] = [];
   /** The current flash deal; [] (or whatever a refusal carried) while there is none. */
   flashdeals: FlashDealRecord | unknown = [];
-  singleproductData?: ProductRecord;
+  private readonly productRecord = new BehaviorSubject<ProductRecord | undefined>(undefined);
+  /** The product last looked up; undefined while its reply is on its way. */
+  get singleproductData(): ProductRecord | undefined {
+    return this.productRecord.value;
+  }
+  set singleproductData(record: ProductRecord | undefined) {
+    this.productRecord.next(record);
+  }
+  /** The product record in hand, then each one that arrives: a details screen takes the first for its own. */
+  readonly productArrived: Observable<ProductRecord> = this.productRecord.pipe(filter((p) => p !== undefined));
   category_page: Id = 0;
   current_page = 0;
   last_page = 0;
@@ -150,7 +161,7 @@ export class SharedDataService {
   wishList: WishListEntry[] = [];
   shipping_address: OrderAddress = {};
   billing_address: OrderAddress = {};
-  orderDetails: Record<string, unknown> = {};
+  orderDetails: Partial<OrderDetail> = {};
   myOrders: OrderListItem[] = [];
   singleOrderDetails: OrderLine[] = [];
   rewardsData: RewardsSummary = {};
@@ -348,9 +359,12 @@ export class SharedDataService {
     );
   }
 
-  /** The payment key and the shipping settings; the order review asks again while they are missing. */
-  getBusinessSettings(): void {
-    this.receive(this.config.getHttp<ReplyEnvelope<BusinessSetting[]>>('business-settings'), {
+  /**
+   * The payment key and the shipping settings; the order review asks again while they are missing. Resolves once
+   * the reply has been taken in (or dropped, or failed).
+   */
+  getBusinessSettings(): Promise<void> {
+    return this.receive(this.config.getHttp<ReplyEnvelope<BusinessSetting[]>>('business-settings'), {
       shopWide: true,
       list: true,
       success: (reply) => {
@@ -616,19 +630,18 @@ export class SharedDataService {
 
   /** Copies the default saved address (the last one marked) into the checkout's shipping address. */
   takeDefaultAddress(addresses: readonly AddressRecord[]): void {
-    for (const a of addresses) {
-      if (Number(a.set_default) !== 1) continue;
-      Object.assign(this.shipping_address, {
-        address_id: a.id,
-        name: a.name,
-        address: a.address,
-        city: a.city,
-        email: a.email,
-        phone: a.phone,
-        country: a.country,
-        postal_code: a.postal_code,
-      });
-    }
+    const a = defaultAddress(addresses);
+    if (!a) return;
+    Object.assign(this.shipping_address, {
+      address_id: a.id,
+      name: a.name,
+      address: a.address,
+      city: a.city,
+      email: a.email,
+      phone: a.phone,
+      country: a.country,
+      postal_code: a.postal_code,
+    });
   }
 
   getOrders(): void {
