@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { textOrEmpty } from '../share-data/checkout-model';
+import { textOrEmpty } from '../share-data/records';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -2,12 +2,12 @@
 // review alike. Prices, taxes, quantities and settings may arrive as numeric texts, so every figure is read with
 // Number(); nothing is rounded here (the display rounds, amounts are compared in paise).
 import { filled, validPhone } from '../forms/form-checks';
-import { AddressRecord, CartLine } from './models';
+import { CartLine } from './models';
+import { textOrEmpty } from './records';
 
-/** A value as typed text: null and undefined are the empty text, a number counts by its digits. */
-export function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+// The start-up service and pipes need these two, so they live with the record readers of the first load; the
+// money below loads with the first checkout screen.
+export { defaultAddress, textOrEmpty } from './records';
 
 // ---- Money ------------------------------------------------------------------
 
@@ -105,13 +105,4 @@ export const BILLING_REQUIRED = ['name', 'address', 'country', 'city', 'postal_c
 /** Every named field filled, and a phone of exactly 10 characters; a number from the backend counts by its digits. */
 export function addressValid<T extends { phone?: unknown }>(address: T, required: ReadonlyArray<keyof T>): boolean {
   return required.every((field) => filled(textOrEmpty(address[field]))) && validPhone(textOrEmpty(address.phone));
-}
-
-/** The saved address marked default (1, also as a text); with several marked, the last one. */
-export function defaultAddress(records: readonly AddressRecord[]): AddressRecord | undefined {
-  let chosen: AddressRecord | undefined;
-  for (const record of records) {
-    if (Number(record.set_default) === 1) chosen = record;
-  }
-  return chosen;
 }

@@ -1,4 +1,4 @@
-import { textOrEmpty } from './checkout-model';
+import { textOrEmpty } from './records';
 
 /** What the Android invitation text is made of; any of it may not be loaded yet. */
 export interface InvitationParts {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { BehaviorSubject, filter, Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DevicePlatform } from '../../platform/device-platform';
 import { AppInfo } from '../../platform/app-info';
@@ -23,8 +23,7 @@ import { ConfigService, isRefusal, isSuccess, replyMessage, ReplyEnvelope } from
 import { LatestOnly, Ticket } from '../config/latest';
 import { wholeNumberText } from '../pipes/points';
 import { CapturedPayments } from './captured-payments';
-import { defaultAddress } from './checkout-model';
-import { isRecord, records } from './records';
+import { defaultAddress, isRecord, records } from './records';
 import {
   AddressRecord,
   BannerRecord,
@@ -126,16 +125,18 @@ export class SharedDataService {
   featuredProducts: ProductRecord[] = [];
   /** The current flash deal; [] (or whatever a refusal carried) while there is none. */
   flashdeals: FlashDealRecord | unknown = [];
-  private readonly productRecord = new BehaviorSubject<ProductRecord | undefined>(undefined);
+  private productRecord?: ProductRecord;
+  private readonly productArrivals = new Subject<ProductRecord>();
   /** The product last looked up; undefined while its reply is on its way. */
   get singleproductData(): ProductRecord | undefined {
-    return this.productRecord.value;
+    return this.productRecord;
   }
   set singleproductData(record: ProductRecord | undefined) {
-    this.productRecord.next(record);
+    this.productRecord = record;
+    if (record) this.productArrivals.next(record);
   }
-  /** The product record in hand, then each one that arrives: a details screen takes the first for its own. */
-  readonly productArrived: Observable<ProductRecord> = this.productRecord.pipe(filter((p) => p !== undefined));
+  /** Each product record as it arrives, for a details screen still waiting for its own. */
+  readonly productArrived: Observable<ProductRecord> = this.productArrivals.asObservable();
   category_page: Id = 0;
   current_page = 0;
   last_page = 0;

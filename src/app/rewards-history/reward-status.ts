@@ -1,4 +1,4 @@
-import { textOrEmpty } from '../../Providers/share-data/checkout-model';
+import { textOrEmpty } from '../../Providers/share-data/records';
 
 /** How a reward entry's status is written and coloured. */
 export interface StatusLook {

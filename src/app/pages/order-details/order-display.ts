@@ -1,6 +1,6 @@
 import { readDateTime } from '../../../Providers/pipes/list-date';
-import { textOrEmpty } from '../../../Providers/share-data/checkout-model';
 import { OrderLine } from '../../../Providers/share-data/models';
+import { textOrEmpty } from '../../../Providers/share-data/records';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number): string => String(n).padStart(2, '0');

@@ -98,10 +98,14 @@ export class ProductDetailsPage {
 
   constructor() {
     // The record in hand or the first to arrive; a later opening that replaces the shared record is another screen's.
-    this.shared.productArrived.pipe(take(1), takeUntilDestroyed()).subscribe((product) => {
-      this.product = product;
-      this.getAttribute();
-    });
+    const inHand = this.shared.singleproductData;
+    if (inHand) this.takeProduct(inHand);
+    else this.shared.productArrived.pipe(take(1), takeUntilDestroyed()).subscribe((p) => this.takeProduct(p));
+  }
+
+  private takeProduct(product: ProductRecord): void {
+    this.product = product;
+    this.getAttribute();
   }
 
   protected get choiceGroups(): ChoiceOption[] {
