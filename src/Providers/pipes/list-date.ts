@@ -1,4 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { textOrEmpty } from '../share-data/records';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -57,7 +58,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  */
 export function listDateTime(value: unknown): string {
   const date = readDateTime(value);
-  if (!date) return value === null || value === undefined ? '' : String(value);
+  if (!date) return textOrEmpty(value);
   const hours = date.getHours();
   return (
     `${two(date.getDate())}-${MONTHS[date.getMonth()]}-${date.getFullYear()} ` +

@@ -1,3 +1,5 @@
+import { textOrEmpty } from './records';
+
 /** What the Android invitation text is made of; any of it may not be loaded yet. */
 export interface InvitationParts {
   name: unknown;
@@ -10,7 +12,7 @@ export interface InvitationParts {
 
 /** The invitation text given to the share sheet; values not loaded yet are left out, not written as "undefined". */
 export function invitationText(parts: InvitationParts): string {
-  const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+  const text = textOrEmpty;
   const name = text(parts.name);
   const code = text(parts.referralCode);
   return (

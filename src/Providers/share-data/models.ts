@@ -61,8 +61,9 @@ export interface CartLine {
   id: Id;
   product: { id: Id; name?: string; image?: string; current_stock?: number; load?: boolean; [extra: string]: unknown };
   variation?: string | null;
-  price?: number;
-  tax?: number;
+  /** The backend may send the money figures as numeric texts. */
+  price?: number | string;
+  tax?: number | string;
   quantity?: number;
   shipping_cost?: number;
   [extra: string]: unknown;
@@ -152,6 +153,28 @@ export interface OrderAddress {
   address_id?: Id;
   location_id?: Id | string;
   [extra: string]: unknown;
+}
+
+export type PaymentType = 'cash_on_delivery' | 'online_payment' | 'wallet';
+
+export interface PaymentDetails {
+  id: string;
+  method: PaymentType | string;
+  amount: number;
+}
+
+/** The order being prepared on the review. */
+export interface OrderDetail {
+  payment_type: PaymentType | '';
+  total_tax: number;
+  shipping_cost: number;
+  user_id: Id;
+  shipping_address: OrderAddress;
+  billing_address: OrderAddress;
+  grand_total: number;
+  coupon_discount: number;
+  payment_status: 'paid' | 'unpaid';
+  payment_details: PaymentDetails;
 }
 
 export interface OrderListItem {

@@ -4,7 +4,17 @@ import { ConfigService, ReplyEnvelope } from '../config/config.service';
 import { LatestOnly } from '../config/latest';
 import { CapturedPayments } from './captured-payments';
 import { CustomerSession } from './customer-session.service';
-import { AddressRecord, Id, OrderAddress, OrderLine, OrderListItem, RewardsSummary, WalletEntry } from './models';
+import {
+  AddressRecord,
+  Id,
+  OrderAddress,
+  OrderDetail,
+  OrderLine,
+  OrderListItem,
+  RewardsSummary,
+  WalletEntry,
+} from './models';
+import { defaultAddress } from './records';
 import { SharedReplies } from './replies';
 
 /** The signed-in customer's checkout addresses, orders, rewards and wallet. */
@@ -18,7 +28,7 @@ export class OrdersAndRewards {
 
   shipping_address: OrderAddress = {};
   billing_address: OrderAddress = {};
-  orderDetails: Record<string, unknown> = {};
+  orderDetails: Partial<OrderDetail> = {};
   myOrders: OrderListItem[] = [];
   singleOrderDetails: OrderLine[] = [];
   rewardsData: RewardsSummary = {};
@@ -55,19 +65,18 @@ export class OrdersAndRewards {
 
   /** Copies the default saved address (the last one marked) into the checkout's shipping address. */
   takeDefaultAddress(addresses: readonly AddressRecord[]): void {
-    for (const a of addresses) {
-      if (Number(a.set_default) !== 1) continue;
-      Object.assign(this.shipping_address, {
-        address_id: a.id,
-        name: a.name,
-        address: a.address,
-        city: a.city,
-        email: a.email,
-        phone: a.phone,
-        country: a.country,
-        postal_code: a.postal_code,
-      });
-    }
+    const a = defaultAddress(addresses);
+    if (!a) return;
+    Object.assign(this.shipping_address, {
+      address_id: a.id,
+      name: a.name,
+      address: a.address,
+      city: a.city,
+      email: a.email,
+      phone: a.phone,
+      country: a.country,
+      postal_code: a.postal_code,
+    });
   }
 
   getOrders(): void {

@@ -134,8 +134,8 @@ export class SharedDataService {
     this.catalogue.getSettings();
   }
 
-  getBusinessSettings(): void {
-    this.catalogue.getBusinessSettings();
+  getBusinessSettings(): Promise<void> {
+    return this.catalogue.getBusinessSettings();
   }
 
   getCategoies(): void {

@@ -18,6 +18,7 @@ export const CATALOGUE_FIELDS = [
   'featuredProducts',
   'flashdeals',
   'singleproductData',
+  'productArrived',
   'category_page',
   'current_page',
   'last_page',

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WindowAlert } from '../../platform/window-alert';
 import { ConfigService, replyMessage, ReplyEnvelope } from '../config/config.service';
@@ -56,7 +57,18 @@ export class ShopCatalogue {
   featuredProducts: ProductRecord[] = [];
   /** The current flash deal; [] (or whatever a refusal carried) while there is none. */
   flashdeals: FlashDealRecord | unknown = [];
-  singleproductData?: ProductRecord;
+  private productRecord?: ProductRecord;
+  private readonly productArrivals = new Subject<ProductRecord>();
+  /** The product last looked up; undefined while its reply is on its way. */
+  get singleproductData(): ProductRecord | undefined {
+    return this.productRecord;
+  }
+  set singleproductData(record: ProductRecord | undefined) {
+    this.productRecord = record;
+    if (record) this.productArrivals.next(record);
+  }
+  /** Each product record as it arrives, for a details screen still waiting for its own. */
+  readonly productArrived: Observable<ProductRecord> = this.productArrivals.asObservable();
   category_page: Id = 0;
   current_page = 0;
   last_page = 0;
@@ -107,9 +119,12 @@ export class ShopCatalogue {
     );
   }
 
-  /** The payment key and the shipping settings; the order review asks again while they are missing. */
-  getBusinessSettings(): void {
-    this.receive(this.config.getHttp<ReplyEnvelope<BusinessSetting[]>>('business-settings'), {
+  /**
+   * The payment key and the shipping settings; the order review asks again while they are missing. Resolves once
+   * the reply has been taken in (or dropped, or failed).
+   */
+  getBusinessSettings(): Promise<void> {
+    return this.receive(this.config.getHttp<ReplyEnvelope<BusinessSetting[]>>('business-settings'), {
       shopWide: true,
       list: true,
       success: (reply) => {

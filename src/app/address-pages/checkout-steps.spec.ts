@@ -7,7 +7,6 @@ import { FakeConfig, FakeNav, settle } from '../../testing';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { UserAddressService } from '../../Providers/user-address/user-address.service';
 import { BillingAddressPage } from './billing-address/billing-address.page';
-import { BILLING_REQUIRED, checkoutAddressValid, SHIPPING_REQUIRED } from './checkout-form';
 import { ShippingAddressPage } from './shipping-address/shipping-address.page';
 
 const filledIn: OrderAddress = {
@@ -19,26 +18,6 @@ const filledIn: OrderAddress = {
   phone: '9876543210',
   email: 'asha@example.test',
 };
-
-describe('checkout address checks', () => {
-  const cases: Array<[string, Partial<OrderAddress>, boolean, boolean]> = [
-    ['everything filled', {}, true, true],
-    ['a phone of 9 characters', { phone: '987654321' }, false, false],
-    ['a phone of 11 characters', { phone: '98765432101' }, false, false],
-    ['ten characters of any kind', { phone: 'abc def gh' }, true, true],
-    ['an e-mail without an at sign', { email: 'asha' }, true, true],
-    ['no e-mail (billing has no e-mail field)', { email: '' }, false, true],
-    ['an empty city', { city: '' }, false, false],
-    ['a post code sent as a number', { postal_code: 411001 as unknown as string }, true, true],
-    ['a phone sent as a number', { phone: 9876543210 as unknown as string }, true, true],
-    ['no name', { name: undefined }, false, false],
-  ];
-  it.each(cases)('%s: shipping %s, billing %s', (_name, over, shipping, billing) => {
-    const address = { ...filledIn, ...over };
-    expect(checkoutAddressValid(address, SHIPPING_REQUIRED)).toBe(shipping);
-    expect(checkoutAddressValid(address, BILLING_REQUIRED)).toBe(billing);
-  });
-});
 
 function setup() {
   const shared = {

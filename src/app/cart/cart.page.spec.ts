@@ -6,7 +6,7 @@ import { CartLine } from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { Dialogs, SignInOptions } from '../dialogs';
 import { FakeNav, settle } from '../../testing';
-import { canAddOne, CartPage, lineSubTotal, outOfStock, unitAmount } from './cart.page';
+import { canAddOne, CartPage, outOfStock } from './cart.page';
 
 const line = (over: Partial<CartLine> = {}): CartLine => ({
   id: 1,
@@ -33,14 +33,6 @@ describe('cart line rules', () => {
     l.product.current_stock = current as number;
     expect(canAddOne(l)).toBe(plus);
     expect(outOfStock(l)).toBe(out);
-  });
-
-  it.each([
-    [line(), 118, 236],
-    [line({ price: '50' as unknown as number, tax: '9' as unknown as number, quantity: 1 }), 59, 59],
-  ])('unit amount and sub-total of %j', (l, unit, sub) => {
-    expect(unitAmount(l)).toBe(unit);
-    expect(lineSubTotal(l)).toBe(sub);
   });
 });
 

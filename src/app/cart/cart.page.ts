@@ -4,19 +4,11 @@ import { ConfigService } from '../../Providers/config/config.service';
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { CouponService } from '../../Providers/coupon/coupon.service';
 import { moneyText } from '../../Providers/pipes/money';
+import { lineSubTotal, productsTotal, unitAmount } from '../../Providers/share-data/checkout-model';
 import { CartLine } from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { Dialogs } from '../dialogs';
 import { quantityNews, stepperLabels } from '../components/control-names';
-
-/** A cart line's unit amount, tax included; prices may come as numeric texts. */
-export function unitAmount(line: CartLine): number {
-  return Number(line.price) + Number(line.tax);
-}
-
-export function lineSubTotal(line: CartLine): number {
-  return unitAmount(line) * Number(line.quantity);
-}
 
 /** The plus sends a request only while the stock exceeds the quantity; otherwise it shows the limit. */
 export function canAddOne(line: CartLine): boolean {
@@ -53,7 +45,7 @@ export class CartPage {
   }
 
   totalPrice(): number {
-    return this.shared.cartProducts.reduce((sum, line) => sum + lineSubTotal(line), 0);
+    return productsTotal(this.shared.cartProducts);
   }
 
   openProductDetails(product: CartLine['product']): void {

@@ -31,7 +31,7 @@ function sharedFake(over: Record<string, unknown> = {}) {
     razor_key: 'rzp_test_key',
     getUser: vi.fn(),
     getCartProducts: vi.fn(),
-    getBusinessSettings: vi.fn(),
+    getBusinessSettings: vi.fn(() => Promise.resolve()),
     toast: vi.fn(),
     signedOut: new Subject<void>(),
     capturedPayments: new CapturedPayments(),
@@ -198,7 +198,7 @@ describe('OrderPage', () => {
       expect(s.page.products).toEqual([]);
       // The reload empties the cart: that must not send the customer to the cart instead.
       s.shared.cartProducts = [];
-      s.page.ngDoCheck();
+      await settle();
       expect(s.nav.navigateRoot).not.toHaveBeenCalled();
       await s.closeAlert();
       expect(s.nav.navigateRoot.mock.calls).toEqual([['/tabs/thank-you']]);
@@ -373,13 +373,16 @@ describe('OrderPage', () => {
 
   describe('nothing payable', () => {
     it('settings not loaded: no payment, the settings are asked again, and the review fills when they come', async () => {
-      const s = setup({ flat_rate_shipping_cost: undefined, minimum_order_total: undefined });
+      let settingsTaken!: () => void;
+      const getBusinessSettings = vi.fn(() => new Promise<void>((resolve) => (settingsTaken = resolve)));
+      const s = setup({ flat_rate_shipping_cost: undefined, minimum_order_total: undefined, getBusinessSettings });
       expect(s.page.ready).toBe(false);
       expect(s.shared.getBusinessSettings).toHaveBeenCalledTimes(1);
       expect(await tap(s, 'online_payment')).toBe(false);
       expect(s.config.sent).toEqual([]);
       Object.assign(s.shared, { flat_rate_shipping_cost: '40', minimum_order_total: '500' });
-      s.page.ngDoCheck();
+      settingsTaken();
+      await settle();
       expect(s.page.ready).toBe(true);
       expect(s.page.totalAmountWithDisocunt).toBeCloseTo(59.99, 10);
     });
@@ -387,23 +390,24 @@ describe('OrderPage', () => {
     it.each([
       ['an emptied cart', { cartProducts: [] }, '/cart'],
       ['a sign-out', { isLoggedIn: false, customerData: {}, cartProducts: [] }, '/tabs/home'],
-    ])('after %s the root is the one it leads to, and no order is sent', async (_name, state, root) => {
+    ])('after %s a tap leads to its root, once, and no order is sent', async (_name, state, root) => {
       const s = setup();
       Object.assign(s.shared, state);
-      s.page.ngDoCheck();
-      s.page.ngDoCheck();
+      expect(await tap(s, 'cash_on_delivery')).toBe(false);
+      expect(await tap(s, 'online_payment')).toBe(false);
       expect(s.nav.navigateRoot.mock.calls).toEqual([[root]]);
       await s.page.addOrder('');
       expect(s.config.sent).toEqual([]);
     });
 
-    it('a sign-out while the review is shown leads home at once, before the review looks again', () => {
+    it('a sign-out while the review is shown leads home at once, and a later tap leads nowhere else', async () => {
       const s = setup();
       s.page.ionViewWillEnter();
       Object.assign(s.shared, { isLoggedIn: false, customerData: {}, cartProducts: [] });
       s.shared.signedOut.next();
-      s.page.ngDoCheck();
       expect(s.nav.navigateRoot.mock.calls).toEqual([['/tabs/home']]);
+      expect(await tap(s, 'cash_on_delivery')).toBe(false);
+      expect(s.nav.navigateRoot).toHaveBeenCalledTimes(1);
       s.page.ionViewWillLeave();
       s.shared.signedOut.next();
       expect(s.nav.navigateRoot).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { Component, DoCheck, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
@@ -10,18 +10,26 @@ import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { CouponService } from '../../Providers/coupon/coupon.service';
 import { moneyText } from '../../Providers/pipes/money';
 import { CapturedPayment } from '../../Providers/share-data/captured-payments';
-import { CartLine, Id, OrderAddress } from '../../Providers/share-data/models';
+import {
+  orderTotals,
+  textOrEmpty,
+  unitAmount,
+  lineSubTotal,
+  walletCovers,
+  walletRowShown,
+} from '../../Providers/share-data/checkout-model';
+import {
+  CartLine,
+  Id,
+  OrderAddress,
+  OrderDetail,
+  PaymentDetails,
+  PaymentType,
+} from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { homeOnSignOut } from '../signed-in-only';
-import { orderTotals, walletCovers, walletRowShown } from './order-totals';
 
-export type PaymentType = 'cash_on_delivery' | 'online_payment' | 'wallet';
-
-export interface PaymentDetails {
-  id: string;
-  method: PaymentType | string;
-  amount: number;
-}
+export type { PaymentDetails, PaymentType };
 
 /** The body of "order/store", fields in the backend's order. */
 export interface OrderRequest {
@@ -36,30 +44,18 @@ export interface OrderRequest {
   shipping_cost: number;
 }
 
-/** The order being prepared on the review. */
-export interface OrderDetail {
-  payment_type?: PaymentType | '';
-  total_tax?: number;
-  shipping_cost?: number;
-  user_id?: Id;
-  shipping_address?: OrderAddress;
-  billing_address?: OrderAddress;
-  grand_total?: number;
-  coupon_discount?: number;
-  payment_status?: 'paid' | 'unpaid';
-  payment_details?: PaymentDetails;
-}
-
 @Component({
   selector: 'app-order',
   templateUrl: './order.page.html',
   styleUrls: ['./order.page.scss'],
   standalone: false,
 })
-export class OrderPage implements OnInit, DoCheck {
+export class OrderPage implements OnInit {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
   protected readonly money = moneyText;
+  protected readonly unitAmount = unitAmount;
+  protected readonly lineSubTotal = lineSubTotal;
   // Held for the coupon rules; the review offers no coupon.
   protected readonly coupons = inject(CouponService);
   private readonly checkout = inject(PaymentCheckout);
@@ -69,7 +65,7 @@ export class OrderPage implements OnInit, DoCheck {
 
   @ViewChild(IonContent) private content?: IonContent;
 
-  orderDetail: OrderDetail = {};
+  orderDetail: Partial<OrderDetail> = {};
   products: CartLine[] = [];
   productsTotal = 0;
   totalAmountWithDisocunt = 0;
@@ -86,10 +82,11 @@ export class OrderPage implements OnInit, DoCheck {
 
   ngOnInit(): void {
     this.shared.getUser();
-    this.orderDetail = structuredClone(this.shared.orderDetails) as OrderDetail;
+    this.orderDetail = structuredClone(this.shared.orderDetails);
     this.products = structuredClone(this.shared.cartProducts);
     this.calculateTotal();
-    if (!this.ready) this.shared.getBusinessSettings();
+    // The settings reply may land after the review was built; until then the review offers no payment.
+    if (!this.ready) void this.shared.getBusinessSettings().then(() => this.settingsArrived());
   }
 
   ionViewWillEnter(): void {
@@ -100,15 +97,8 @@ export class OrderPage implements OnInit, DoCheck {
     this.signedInOnly.stop();
   }
 
-  ngDoCheck(): void {
-    if (this.left) return;
-    // A sign-out, or a cart emptied meanwhile, leaves nothing to pay for.
-    if (!this.payable()) {
-      this.leaveUnpayable();
-      return;
-    }
-    // The settings reply may land after the review was built.
-    if (!this.ready && !this.pass.busy) this.calculateTotal();
+  private settingsArrived(): void {
+    if (!this.left && !this.ready) this.calculateTotal();
   }
 
   // ---- Totals ---------------------------------------------------------------
@@ -172,16 +162,8 @@ export class OrderPage implements OnInit, DoCheck {
     return this.shared.isLoggedIn && !!this.shared.customerData?.user && this.shared.cartProducts.length > 0;
   }
 
-  protected lineAmount(line: CartLine): number {
-    return Number(line.price) + Number(line.tax);
-  }
-
-  protected lineTotal(line: CartLine): number {
-    return this.lineAmount(line) * Number(line.quantity);
-  }
-
   protected addressLine(a: OrderAddress): string {
-    const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+    const t = textOrEmpty;
     return `${t(a.name)}, ${t(a.address)}, ${t(a.city)} ${t(a.postal_code)}, ${t(a.phone)}, ${t(a.email)}`;
   }
 

@@ -1,3 +1,5 @@
+import { textOrEmpty } from '../../Providers/share-data/records';
+
 /** How a reward entry's status is written and coloured. */
 export interface StatusLook {
   text: string;
@@ -13,7 +15,7 @@ const LOOKS: Record<string, StatusLook> = {
 
 /** Known statuses by their table; any other shows itself in the colour of "used". Capitals come from the row's style. */
 export function rewardStatus(status: unknown): StatusLook {
-  const text = status === null || status === undefined ? '' : String(status);
+  const text = textOrEmpty(status);
   return Object.hasOwn(LOOKS, text) ? LOOKS[text] : { text, colour: '#ff6038' };
 }
 

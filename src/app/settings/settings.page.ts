@@ -5,6 +5,7 @@ import { LoadingService } from '../../Providers/alert/loading.service';
 import { ConfigService, isRefusal, isSuccess, replyMessage } from '../../Providers/config/config.service';
 import { hasBalance, hasReferrer, isNotProMember, isProMember } from '../../Providers/share-data/customer';
 import { UserRecord } from '../../Providers/share-data/models';
+import { textOrEmpty } from '../../Providers/share-data/records';
 import { RateUsService } from '../../Providers/share-data/rate-us.service';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { DeviceCamera, PictureSource } from '../../platform/camera';
@@ -189,8 +190,7 @@ export class SettingsPage {
   }
 
   protected get referralPoints(): string {
-    const points = this.shared.reward_settings.referal_id_reward_points;
-    return points === undefined || points === null ? '' : String(points);
+    return textOrEmpty(this.shared.reward_settings.referal_id_reward_points);
   }
 
   protected showsReferralBadge(): boolean {

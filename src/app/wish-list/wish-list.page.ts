@@ -1,4 +1,4 @@
-import { AfterViewChecked, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 
@@ -8,19 +8,14 @@ import { SharedDataService } from '../../Providers/share-data/share-data.service
   styleUrls: ['./wish-list.page.scss'],
   standalone: false,
 })
-export class WishListPage implements AfterViewChecked {
+export class WishListPage {
   protected readonly shared = inject(SharedDataService);
   private readonly nav = inject(NavController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     // Start from the empty state; the cards come with the fresh reply.
     this.shared.wishList = [];
     this.shared.getWishList();
-  }
-
-  ngAfterViewChecked(): void {
-    this.cdr.detectChanges();
   }
 
   protected openProductsPage(): void {

@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addressValid, BILLING_REQUIRED } from '../../../Providers/share-data/checkout-model';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { homeOnSignOut } from '../../signed-in-only';
-import { BILLING_REQUIRED, checkoutAddressValid } from '../checkout-form';
 
 @Component({
   selector: 'app-billing-address',
@@ -34,7 +34,7 @@ export class BillingAddressPage implements OnInit {
   }
 
   protected get valid(): boolean {
-    return checkoutAddressValid(this.shared.billing_address, BILLING_REQUIRED);
+    return addressValid(this.shared.billing_address, BILLING_REQUIRED);
   }
 
   /** Copies the shipping address (false) or blanks the fields to type (true), in place. */

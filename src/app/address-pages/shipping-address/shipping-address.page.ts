@@ -1,11 +1,11 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { addressValid, defaultAddress, SHIPPING_REQUIRED } from '../../../Providers/share-data/checkout-model';
 import { AddressRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { UserAddressService } from '../../../Providers/user-address/user-address.service';
 import { homeOnSignOut } from '../../signed-in-only';
-import { checkoutAddressValid, SHIPPING_REQUIRED } from '../checkout-form';
 
 @Component({
   selector: 'app-shipping-address',
@@ -44,7 +44,7 @@ export class ShippingAddressPage implements OnInit {
   }
 
   protected get valid(): boolean {
-    return checkoutAddressValid(this.shared.shipping_address, SHIPPING_REQUIRED);
+    return addressValid(this.shared.shipping_address, SHIPPING_REQUIRED);
   }
 
   getUserAddress(): void {
@@ -54,10 +54,7 @@ export class ShippingAddressPage implements OnInit {
       (reply: ReplyEnvelope<AddressRecord[]>) => {
         // A reply that lands after a sign-out belongs to nobody here.
         if (!isSuccess(reply) || !this.shared.isLoggedIn) return;
-        let chosen: AddressRecord | undefined;
-        for (const record of Array.isArray(reply.data) ? reply.data : []) {
-          if (Number(record.set_default) === 1) chosen = record;
-        }
+        const chosen = defaultAddress(Array.isArray(reply.data) ? reply.data : []);
         if (!chosen) return;
         if (this.entered) this.takeDefault(chosen);
         else this.early = chosen;

@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AddressRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { createFakes, fakeModalElement, provideFakes, signedIn } from '../../../testing';
-import { EditAddressPage, ShippingData, shippingDataValid } from './edit-address.page';
+import { EditAddressPage } from './edit-address.page';
 
 const saved: AddressRecord = {
   id: 41,
@@ -136,21 +136,6 @@ describe('EditAddressPage', () => {
 
   it('opened for a new address holds only the country', () => {
     expect(open('add').page.shippingData).toEqual({ country: 'INDIA' });
-  });
-
-  const valid: ShippingData = { country: 'INDIA', ...typed };
-  it.each<[string, Partial<ShippingData>, boolean]>([
-    ['every field filled', {}, true],
-    ['a phone of 9 characters', { phone: '987654321' }, false],
-    ['a phone of 10 characters that are not digits', { phone: 'abcdefghij' }, true],
-    ['an empty name', { name: '' }, false],
-    ['no e-mail', { email: undefined }, false],
-    ['an e-mail of any form', { email: 'not-an-email' }, true],
-    ['an empty city', { city: '' }, false],
-    ['no post code', { postal_code: undefined }, false],
-    ['an empty address', { address: '' }, false],
-  ])('the form with %s is valid: %s', (_n, change, ok) => {
-    expect(shippingDataValid({ ...valid, ...change })).toBe(ok);
   });
 
   it('does not send while the form is invalid', () => {

@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ConfigService, isSuccess, replyMessage, ReplyEnvelope } from '../../../Providers/config/config.service';
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
-import { filled, validPhone } from '../../../Providers/forms/form-checks';
+import { addressValid, SHIPPING_REQUIRED } from '../../../Providers/share-data/checkout-model';
 import { AddressRecord, Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 
@@ -34,20 +34,6 @@ export function shippingDataFor(type: string, data?: AddressRecord): ShippingDat
     location_id: data.id,
     type: data.type,
   };
-}
-
-/** All seven fields filled, the mobile number of exactly 10 characters. */
-export function shippingDataValid(f: ShippingData): boolean {
-  const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-  return (
-    filled(text(f.name)) &&
-    validPhone(text(f.phone)) &&
-    filled(text(f.email)) &&
-    filled(text(f.address)) &&
-    filled(f.country) &&
-    filled(text(f.city)) &&
-    filled(text(f.postal_code))
-  );
 }
 
 /** The body of `user/add_address`. */
@@ -129,7 +115,7 @@ export class EditAddressPage implements OnInit {
   }
 
   protected get formValid(): boolean {
-    return shippingDataValid(this.shippingData);
+    return addressValid(this.shippingData, SHIPPING_REQUIRED);
   }
 
   addShippingAddress(): void {

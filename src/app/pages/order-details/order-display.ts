@@ -1,5 +1,6 @@
 import { readDateTime } from '../../../Providers/pipes/list-date';
 import { OrderLine } from '../../../Providers/share-data/models';
+import { textOrEmpty } from '../../../Providers/share-data/records';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -10,7 +11,7 @@ const pad = (n: number): string => String(n).padStart(2, '0');
  */
 export function orderDate(value: unknown): string {
   const date = readDateTime(value);
-  if (!date) return value === undefined || value === null ? '' : String(value);
+  if (!date) return textOrEmpty(value);
   return `${pad(date.getDate())}-${MONTHS[date.getMonth()]},${date.getFullYear()}`;
 }
 

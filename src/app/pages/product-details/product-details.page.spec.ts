@@ -40,7 +40,6 @@ function setup(product?: ProductRecord) {
   shared.customerData = { id: 7, user: { id: 7 } };
   shared.singleproductData = product;
   const page = TestBed.runInInjectionContext(() => new ProductDetailsPage());
-  page.ngDoCheck();
   const add = vi.spyOn(shared, 'addToCart').mockImplementation(() => undefined);
   const last = () => sent[sent.length - 1];
   const reply = (variant: string, price: number, extra: object = {}) => ({
@@ -77,8 +76,8 @@ describe('variantPriceBody', () => {
 
 describe('ProductDetailsPage', () => {
   it('asks the first variant price once, with the first option of each group and the first colour', () => {
-    const { page, sent } = setup(shirt());
-    page.ngDoCheck();
+    const { page, shared, sent } = setup(shirt());
+    shared.singleproductData = shirt();
     page.getAttribute();
     expect(sent).toHaveLength(1);
     expect(sent[0].path).toBe('products/variant/price');
@@ -97,11 +96,9 @@ describe('ProductDetailsPage', () => {
   });
 
   it('waits for the record: the first request follows its arrival', () => {
-    const { page, shared, sent } = setup(undefined);
-    page.ngDoCheck();
+    const { shared, sent } = setup(undefined);
     expect(sent).toHaveLength(0);
     shared.singleproductData = { id: 9, variant_product: 1, colors: ['#F00', '#0F0'] };
-    page.ngDoCheck();
     expect(sent.map((s) => s.body)).toEqual([{ id: 9, color: '#F00', choice: null }]);
   });
 
@@ -182,7 +179,6 @@ describe('ProductDetailsPage', () => {
   it('keeps the product it was opened for when another opening replaces the shared record', () => {
     const { page, shared } = setup(shirt());
     shared.singleproductData = { id: 99, name: 'Other' };
-    page.ngDoCheck();
     expect(page['product']?.id).toBe(40);
   });
 

@@ -1,4 +1,6 @@
-import { Component, DoCheck, ElementRef, inject, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
 import { ConfigService } from '../../../Providers/config/config.service';
 import { LatestOnly } from '../../../Providers/config/latest';
 import { ChoiceOption, Id, ProductRecord } from '../../../Providers/share-data/models';
@@ -61,7 +63,7 @@ function listOf<T>(value: T[] | '' | undefined | null): T[] {
   styleUrls: ['./product-details.page.scss'],
   standalone: false,
 })
-export class ProductDetailsPage implements DoCheck {
+export class ProductDetailsPage {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
   protected readonly hasReward = hasReward;
@@ -94,11 +96,16 @@ export class ProductDetailsPage implements DoCheck {
   /** The chips as they were for the last stored reply, to go back to if a later request fails. */
   private storedChoices: ChoiceSelection[] = [];
 
-  ngDoCheck(): void {
-    if (!this.product && this.shared.singleproductData) {
-      this.product = this.shared.singleproductData;
-      this.getAttribute();
-    }
+  constructor() {
+    // The record in hand or the first to arrive; a later opening that replaces the shared record is another screen's.
+    const inHand = this.shared.singleproductData;
+    if (inHand) this.takeProduct(inHand);
+    else this.shared.productArrived.pipe(take(1), takeUntilDestroyed()).subscribe((p) => this.takeProduct(p));
+  }
+
+  private takeProduct(product: ProductRecord): void {
+    this.product = product;
+    this.getAttribute();
   }
 
   protected get choiceGroups(): ChoiceOption[] {
