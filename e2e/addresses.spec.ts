@@ -105,8 +105,11 @@ test('the header cart button draws a basket, and the default mark matches the ot
   const other = (await items.nth(1).getByRole('button', { name: 'Make default' }).boundingBox())!;
   const drawn = async (n: number) => (await items.nth(n).locator('ion-icon[name^="radio-button"]').boundingBox())!;
   const [markedIcon, otherIcon] = [await drawn(0), await drawn(1)];
-  expect([marked.width, marked.height]).toEqual([other.width, other.height]);
-  expect([markedIcon.width, markedIcon.height]).toEqual([otherIcon.width, otherIcon.height]);
+  // Layout lands on fractions of a pixel (44 against 43.99999), so sizes are compared to a hundredth of one.
+  const size = (box: { width: number; height: number }) =>
+    [box.width, box.height].map((n) => Math.round(n * 100) / 100);
+  expect(size(marked)).toEqual(size(other));
+  expect(size(markedIcon)).toEqual(size(otherIcon));
   expect(Math.abs(markedIcon.x - otherIcon.x)).toBeLessThan(1);
   await page.screenshot({ path: 'test-results/address-book-marks.png' });
 });
