@@ -107,13 +107,7 @@ describe('CouponService', () => {
         null,
       ],
       ['sale rule off', { exclude_sale_items: 0 }, [line({ on_sale: true })], [], null],
-      [
-        'the same code already applied',
-        {},
-        [line()],
-        [coupon({ code: 'OTHER' }), coupon()],
-        SAID.alreadyApplied,
-      ],
+      ['the same code already applied', {}, [line()], [coupon({ code: 'OTHER' }), coupon()], SAID.alreadyApplied],
       [
         'first applied coupon is individual use',
         {},
@@ -129,13 +123,7 @@ describe('CouponService', () => {
         null,
       ],
       ['shop-wide limit reached', { usage_limit: 5, usage_count: 5 }, [line()], [], SAID.usageLimit],
-      [
-        'per-customer limit reached',
-        { usage_limit_per_user: 1, used_by: [11] },
-        [line()],
-        [],
-        SAID.usageLimit,
-      ],
+      ['per-customer limit reached', { usage_limit_per_user: 1, used_by: [11] }, [line()], [], SAID.usageLimit],
       // Only the first failing check speaks.
       [
         'below minimum and a sale line',

@@ -14,8 +14,7 @@ import { readUploadReply } from './upload-reply';
  * - `failed`: the upload failed or its reply could not be read;
  * - `changed` / `kept`: the backend answered; its message (possibly empty) is for the customer.
  */
-export type PictureChange =
-  { kind: 'none' } | { kind: 'failed' } | { kind: 'changed' | 'kept'; message: string };
+export type PictureChange = { kind: 'none' } | { kind: 'failed' } | { kind: 'changed' | 'kept'; message: string };
 
 const ignore = (): void => undefined;
 

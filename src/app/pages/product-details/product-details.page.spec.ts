@@ -12,7 +12,6 @@ interface Sent {
   reject: (failure: unknown) => void;
 }
 
-
 const shirt = (): ProductRecord => ({
   id: 40,
   name: 'Shirt',
