@@ -1,7 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { CustomerOptions, DemoCustomer, expect, Page, test } from './fixtures';
 import { cart, choosePayment, goToReview, openCartSignedIn, review, sheet, shipping } from './checkout-steps';
-import { closeMenu, hasFocus, openApp, openDialog, openMenu, pushRoute, signIn, tabTo, waitForSplash } from './steps';
+import {
+  closeMenu,
+  hasFocus,
+  openApp,
+  openDialog,
+  openFromMenu,
+  openMenu,
+  pushRoute,
+  signInAtHome,
+  tabTo,
+  waitForSplash,
+} from './steps';
 
 const menu = (page: Page) => page.locator('ion-menu[contentId="main-content"]');
 
@@ -22,16 +33,9 @@ async function openProducts(page: Page) {
 }
 
 /** A fresh customer signed in from home, the menu closed. */
-async function signedIn(page: Page, customer: DemoCustomer) {
-  await openApp(page, '/tabs/home');
-  await signIn(page, customer.phone, customer.password);
-  await closeMenu(page);
-}
-
 async function openAddressBook(page: Page, customer: DemoCustomer) {
-  await signedIn(page, customer);
-  await openMenu(page);
-  await page.locator('ion-menu').getByText('My Address').click();
+  await signInAtHome(page, customer);
+  await openFromMenu(page, 'My Address');
   await expect(page.locator('app-addresses ion-item.address, app-addresses .empty').first()).toBeVisible();
 }
 
@@ -64,7 +68,7 @@ const anOrder = {
 };
 
 async function openOrderHistory(page: Page, customer: DemoCustomer) {
-  await signedIn(page, customer);
+  await signInAtHome(page, customer);
   await openMenu(page);
   await page.locator('ion-menu').getByText('My Oders').click();
   await expect(page.locator('app-my-orders ion-card.order').first()).toBeVisible();
@@ -188,9 +192,7 @@ const states: State[] = [
     name: 'home signed in, with a cart line and a wish',
     open: async (page, newCustomer) => {
       const c = await newCustomer({ cart: [{ product_id: 4 }], wish: [4] });
-      await openApp(page, '/tabs/home');
-      await signIn(page, c.phone, c.password);
-      await menu(page).evaluate((m) => (m as unknown as { close(): Promise<boolean> }).close());
+      await signInAtHome(page, c);
       await expect(page.locator('app-home .stepper').first()).toBeVisible();
       await expect(
         page
@@ -309,7 +311,7 @@ const states: State[] = [
   {
     name: 'Account tab signed in',
     open: async (page, newCustomer) => {
-      await signedIn(page, await newCustomer());
+      await signInAtHome(page, await newCustomer());
       await page.locator('ion-tab-button[tab="settings"]').click();
       await expect(page.locator('app-settings .referral-badge')).toBeVisible();
     },
@@ -366,7 +368,7 @@ const states: State[] = [
   {
     name: 'invitation',
     open: async (page, newCustomer) => {
-      await signedIn(page, await newCustomer());
+      await signInAtHome(page, await newCustomer());
       await page.locator('ion-tab-button[tab="settings"]').click();
       await page.locator('app-settings ion-toolbar').getByRole('button', { name: 'Share' }).click();
       await expect(page.locator('app-socialshare .rules li').first()).toBeVisible();
@@ -414,7 +416,7 @@ const states: State[] = [
   {
     name: 'wish list',
     open: async (page, newCustomer) => {
-      await signedIn(page, await newCustomer({ wish: [4, 13] }));
+      await signInAtHome(page, await newCustomer({ wish: [4, 13] }));
       await pushRoute(page, '/wish-list');
       await expect(page.locator('app-wish-list app-product').first()).toBeVisible();
     },
@@ -430,7 +432,7 @@ const states: State[] = [
   ).map(([row, shown]): State => ({
     name: `${row} screen`,
     open: async (page, newCustomer) => {
-      await signedIn(page, await newCustomer());
+      await signInAtHome(page, await newCustomer());
       await page.locator('ion-tab-button[tab="settings"]').click();
       await page.locator('app-settings ion-item', { hasText: row }).click();
       await expect(page.locator(shown).first()).toBeVisible();
@@ -621,8 +623,7 @@ test.describe('keyboard use', () => {
     await settledOpen(menu(page));
     await menu(page).locator('ion-item.location').focus();
     // The browser's Escape goes through the app's back-button handling; close the menu directly.
-    await menu(page).evaluate((m) => (m as unknown as { close(): Promise<boolean> }).close());
-    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await closeMenu(page);
     await expect(menuButton(page)).toBeFocused();
   });
 
@@ -671,7 +672,7 @@ test.describe('focus, names and announcements', () => {
   });
 
   test('the focus stays on a product’s cart control and heart across a key press', async ({ page, newCustomer }) => {
-    await signedIn(page, await newCustomer());
+    await signInAtHome(page, await newCustomer());
     await page.locator('app-home .category').first().click();
     const cards = page.locator('app-products app-product');
     await expect(cards.first()).toBeVisible();
@@ -734,7 +735,7 @@ test.describe('focus, names and announcements', () => {
   });
 
   test('the Account tab’s badges and the profile picture work from the keyboard', async ({ page, newCustomer }) => {
-    await signedIn(page, await newCustomer());
+    await signInAtHome(page, await newCustomer());
     await page.locator('ion-tab-button[tab="settings"]').click();
     const tab = page.locator('app-settings');
 

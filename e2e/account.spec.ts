@@ -1,21 +1,13 @@
 import { expect, Page, test } from './fixtures';
 import { deviceCalls, installDeviceFakes } from './device';
-import { closeMenu, openApp, signIn } from './steps';
+import { openAccountTab, openApp, signInAtHome } from './steps';
 
 const tab = (page: Page) => page.locator('app-settings');
 const rows = (page: Page) => tab(page).locator('ion-item ion-label');
 
-/** The app always starts on the home tab; the Account tab is one tap away. */
-async function openAccountTab(page: Page): Promise<void> {
-  await page.locator('ion-tab-button[tab="settings"]').click();
-  await expect(tab(page)).toBeVisible();
-}
-
 /** A fresh customer signed in, on the Account tab. */
 async function signedInOnTab(page: Page, customer: { phone: string; password: string }): Promise<void> {
-  await openApp(page, '/tabs/home');
-  await signIn(page, customer.phone, customer.password);
-  await closeMenu(page);
+  await signInAtHome(page, customer);
   await openAccountTab(page);
 }
 

@@ -1,11 +1,9 @@
 import { expect, Page, test } from './fixtures';
-import { openApp, openMenu, signIn } from './steps';
+import { openFromMenu, signInAtHome } from './steps';
 
 async function openAddressBook(page: Page, phone: string, password: string) {
-  await openApp(page, '/tabs/home');
-  await signIn(page, phone, password);
-  await openMenu(page);
-  await page.locator('ion-menu').getByText('My Address').click();
+  await signInAtHome(page, { phone, password });
+  await openFromMenu(page, 'My Address');
   await expect(page.locator('app-addresses ion-title')).toHaveText('Address');
 }
 
@@ -84,8 +82,7 @@ test.describe('address book', () => {
     await expect(rows(page)).toHaveText(['5, Lake Road, Chennai 600017']);
     // Reload the list once more: still one.
     await page.locator('app-addresses ion-back-button').click();
-    await openMenu(page);
-    await page.locator('ion-menu').getByText('My Address').click();
+    await openFromMenu(page, 'My Address');
     await expect(rows(page)).toHaveText(['5, Lake Road, Chennai 600017']);
   });
 });

@@ -1,6 +1,6 @@
 // Steps through the cart and the checkout, shared by the checkout journeys and the accessibility checks.
 import { DemoCustomer, expect, Page } from './fixtures';
-import { closeMenu, openApp, signIn } from './steps';
+import { signInAtHome } from './steps';
 
 export const cart = (page: Page) => page.locator('app-cart');
 export const shipping = (page: Page) => page.locator('app-shipping-address');
@@ -10,9 +10,7 @@ export const sheet = (page: Page) => page.locator('ion-modal app-checkout-sheet'
 
 /** Signs in from the home screen and opens the cart tab. */
 export async function openCartSignedIn(page: Page, customer: DemoCustomer): Promise<void> {
-  await openApp(page, '/tabs/home');
-  await signIn(page, customer.phone, customer.password);
-  await closeMenu(page);
+  await signInAtHome(page, customer);
   await page.locator('ion-tab-button[tab="cart"]').click();
   await expect(cart(page).locator('ion-card.line').first()).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { BACKEND, expect, Page, test } from './fixtures';
-import { closeMenu, openApp, pushRoute, signIn } from './steps';
+import { openApp, pushRoute, signInAtHome } from './steps';
 
 const screen = (page: Page) => page.locator('app-contact-us');
 const field = (page: Page, placeholder: string) => screen(page).getByPlaceholder(placeholder, { exact: true });
@@ -65,9 +65,7 @@ test.describe('contact form', () => {
 
   test('a signed-in customer sends a message that arrives under their id', async ({ page, newCustomer }) => {
     const customer = await newCustomer();
-    await openApp(page, '/tabs/home');
-    await signIn(page, customer.phone, customer.password);
-    await closeMenu(page);
+    await signInAtHome(page, customer);
     await openContact(page);
     const message = `Customer question ${Date.now()}`;
     await fill(page, { name: customer.name, email: customer.email, mobile: customer.phone, message });

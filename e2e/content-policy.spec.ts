@@ -1,5 +1,5 @@
 import { expect, Page, test } from './fixtures';
-import { cartBadge, openApp, openMenu } from './steps';
+import { cartBadge, closeMenu, openApp, openMenu } from './steps';
 
 interface Violation {
   directive: string;
@@ -110,10 +110,7 @@ test('a journey through home, a product, the policy dialog, sign-in and the cart
   await login.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect.poll(() => cartBadge(page)).toBe('1');
-  await page
-    .locator('ion-menu')
-    .first()
-    .evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
+  await closeMenu(page);
 
   const details = await openFirstProduct(page);
   await expect(details.locator('ion-title')).not.toBeEmpty();

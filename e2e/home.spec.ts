@@ -1,12 +1,7 @@
 import { expect, test } from './fixtures';
-import { cartBadge, openApp, signIn } from './steps';
+import { cartBadge, openApp, signInAndClose } from './steps';
 
 /** Signs in and closes the side menu, which stays open behind the dialog. */
-async function signInFromHome(page: import('./fixtures').Page, phone: string, password: string): Promise<void> {
-  await signIn(page, phone, password);
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 // CSS rather than roles: after the sign-in dialog the outlet can stay aria-hidden.
 const ADD = 'ion-button:text-is("Add")';
@@ -71,7 +66,7 @@ test.describe('home screen', () => {
   test('a product added from a deal slide raises the cart badges', async ({ page, newCustomer }) => {
     const c = await newCustomer({ cart: [{ product_id: 4 }] });
     await openApp(page, '/tabs/home');
-    await signInFromHome(page, c.phone, c.password);
+    await signInAndClose(page, c.phone, c.password);
     await expect.poll(() => cartBadge(page)).toBe('1');
     await expect(home(page).locator('.cart-badge')).toHaveText('1');
 

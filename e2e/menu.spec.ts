@@ -1,14 +1,11 @@
 import { expect, Page, test } from './fixtures';
 import { deviceCalls, installDeviceFakes } from './device';
-import { openApp, openMenu, signIn } from './steps';
+import { openApp, openMenu, pressBack, signIn } from './steps';
 
 const menu = (page: Page) => page.locator('ion-menu');
 const entry = (page: Page, title: string) => menu(page).locator('ion-item', { hasText: title });
 
 /** The hardware back button, fired the way the native shell fires it. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
 
 async function expectMenuClosed(page: Page): Promise<void> {
   await expect(menu(page)).not.toHaveClass(/show-menu/);

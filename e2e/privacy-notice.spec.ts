@@ -1,9 +1,5 @@
 import { expect, Page, test } from './fixtures';
-import { openApp, pushRoute } from './steps';
-
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
+import { openApp, pressBack, pushRoute } from './steps';
 
 /** The notice has no control that leads to it. */
 async function openNotice(page: Page): Promise<void> {

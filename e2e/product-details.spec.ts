@@ -1,6 +1,6 @@
 import { APIRequestContext } from '@playwright/test';
 import { BACKEND, expect, Page, test } from './fixtures';
-import { openApp, signIn } from './steps';
+import { openApp, signInAtHome } from './steps';
 
 const api = (path: string) => `${BACKEND}/api/v1/${path}`;
 
@@ -38,10 +38,7 @@ test('a variant choice changes the price and "Add" puts that variant into the ca
 }) => {
   const { product, color, option, price } = await jeans(request);
   const customer = await newCustomer();
-  await openApp(page, '/tabs/home');
-  await signIn(page, customer.phone, customer.password);
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await signInAtHome(page, customer);
 
   const first = page.waitForRequest((req) => isVariantPrice(req.url()));
   await openDetailsFromSearch(page, product.name);

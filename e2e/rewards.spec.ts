@@ -1,26 +1,16 @@
 import { APIRequestContext } from '@playwright/test';
 import { BACKEND, expect, Page, test } from './fixtures';
 import { deviceCalls, installDeviceFakes } from './device';
-import { closeMenu, openApp, signIn } from './steps';
+import { collectAlerts, openAccountTab, signInAtHome } from './steps';
 
 /** Signs a customer in and opens one row of the Account tab. */
 async function openFromAccount(page: Page, customer: { phone: string; password: string }, row: string): Promise<void> {
-  await openApp(page, '/tabs/home');
-  await signIn(page, customer.phone, customer.password);
-  await closeMenu(page);
-  await page.locator('ion-tab-button[tab="settings"]').click();
+  await signInAtHome(page, customer);
+  await openAccountTab(page);
   await page.locator('app-settings ion-item').getByText(row, { exact: true }).click();
 }
 
 /** Acknowledges every window alert and keeps its text. */
-function collectAlerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', async (dialog) => {
-    seen.push(dialog.message());
-    await dialog.accept();
-  });
-  return seen;
-}
 
 const cardRows = (cards: ReturnType<Page['locator']>) =>
   cards.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
@@ -294,10 +284,8 @@ for (const platform of ['android', 'ios'] as const) {
       files: { getUri: { resolve: { uri: logo } }, writeFile: { resolve: { uri: logo } } },
       download: { downloadFile: { resolve: { path: logo } } },
     });
-    await openApp(page, '/tabs/home');
-    await signIn(page, customer.phone, customer.password);
-    await closeMenu(page);
-    await page.locator('ion-tab-button[tab="settings"]').click();
+    await signInAtHome(page, customer);
+    await openAccountTab(page);
     await page.locator('app-settings ion-toolbar ion-button:has(ion-icon[name="share-social"])').click();
     const screen = page.locator('app-socialshare');
     await expect(screen.locator('.rules li').first()).toHaveText(
@@ -340,10 +328,8 @@ test('on android a logo that cannot be downloaded leaves the text to go alone, w
     files: { getUri: { resolve: { uri: 'file:///cache/logo.png' } } },
     download: { downloadFile: { reject: 'The server responded with an HTTP error status code.' } },
   });
-  await openApp(page, '/tabs/home');
-  await signIn(page, customer.phone, customer.password);
-  await closeMenu(page);
-  await page.locator('ion-tab-button[tab="settings"]').click();
+  await signInAtHome(page, customer);
+  await openAccountTab(page);
   await page.locator('app-settings ion-toolbar ion-button:has(ion-icon[name="share-social"])').click();
   await page.locator('app-socialshare').getByRole('button', { name: 'Share' }).click();
   await expect.poll(async () => (await deviceCalls(page, 'share')).length).toBe(1);

@@ -1,11 +1,8 @@
 import { expect, Page, test } from './fixtures';
 import { deviceCalls, FakeAnswer, fireDeviceCallback, installDeviceFakes } from './device';
-import { openApp, openMenu, signIn, waitForSplash } from './steps';
+import { openApp, openMenu, pressBack, signIn, waitForSplash } from './steps';
 
 /** The hardware back button, fired the way the native shell fires it. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
 
 /** Changes the address as the browser's history does, without reloading the app. */
 async function goToAddress(page: Page, path: string): Promise<void> {

@@ -1,15 +1,7 @@
 import { expect, Page, test } from './fixtures';
-import { cartBadge, openApp, openMenu, signIn, waitForSplash } from './steps';
+import { cartBadge, collectAlerts, openApp, openMenu, signIn, signInAtHome, waitForSplash } from './steps';
 
 /** Acknowledges every window alert and keeps its text. */
-function collectAlerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', async (dialog) => {
-    seen.push(dialog.message());
-    await dialog.accept();
-  });
-  return seen;
-}
 
 async function openLoginDialog(page: Page) {
   await openMenu(page);
@@ -217,9 +209,7 @@ test('after a sign-in from the menu the screen stays reachable for assistive tec
   newCustomer,
 }) => {
   const customer = await newCustomer();
-  await openApp(page, '/tabs/home');
-  await signIn(page, customer.phone, customer.password);
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
+  await signInAtHome(page, customer);
   await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { BACKEND, expect, Page, test } from './fixtures';
-import { closeMenu, openApp, pushRoute, signIn } from './steps';
+import { openApp, pushRoute, signInAtHome } from './steps';
 
 // The form sends the picked wall time with the device's offset.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -99,9 +99,7 @@ test.describe('site-visit enquiry', () => {
       if (refuse) await route.fulfill({ json: { success: 0, message: 'No visits on that day' } });
       else await route.continue();
     });
-    await openApp(page, '/tabs/home');
-    await signIn(page, customer.phone, customer.password);
-    await closeMenu(page);
+    await signInAtHome(page, customer);
     await openForm(page);
     const work = `Engineer ${Date.now()}`;
     await fillFields(page, work);

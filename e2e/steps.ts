@@ -94,3 +94,32 @@ export async function openDialog(page: Page, open: () => Promise<void>): Promise
   await open();
   await page.evaluate(() => (window as unknown as { dialogShown?: Promise<void> }).dialogShown);
 }
+
+/** Opens the app on the home tab and signs the customer in through the menu, which then closes. */
+export async function signInAtHome(page: Page, customer: { phone: string; password: string }): Promise<void> {
+  await openApp(page, '/tabs/home');
+  await signInAndClose(page, customer.phone, customer.password);
+}
+
+/** Signs in through the side menu, then closes the menu again. */
+export async function signInAndClose(page: Page, phone: string, password: string): Promise<void> {
+  await signIn(page, phone, password);
+  await closeMenu(page);
+}
+
+/** Opens a screen through its side-menu entry. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+}
+
+/** The app always starts on the home tab; the Account tab is one tap away. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="settings"]').click();
+  await expect(page.locator('app-settings')).toBeVisible();
+}
+
+/** The hardware back button, as the native shell reports it to the web view. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

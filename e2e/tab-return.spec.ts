@@ -1,5 +1,5 @@
 import { expect, Page, test } from './fixtures';
-import { openApp, openMenu, signIn } from './steps';
+import { openApp, openMenu, signInAtHome } from './steps';
 
 const menu = (page: Page) => page.locator('ion-menu');
 const highlighted = (page: Page) => menu(page).locator('.pages ion-item.selected');
@@ -13,11 +13,6 @@ function countEntryRequests(page: Page) {
     if (path.endsWith('/api/v1/banners')) seen.banners++;
   });
   return seen;
-}
-
-async function closeMenu(page: Page): Promise<void> {
-  await menu(page).evaluate((m) => (m as unknown as { close(): Promise<boolean> }).close());
-  await expect(menu(page)).not.toHaveClass(/show-menu/);
 }
 
 /** Taps the back arrow of the root screen on top and waits for the tab bar. */
@@ -51,9 +46,7 @@ test.describe('going back to a tab from a root screen', () => {
 
   test('home runs its entry step again after a side-menu screen', async ({ page, newCustomer }) => {
     const c = await newCustomer();
-    await openApp(page, '/tabs/home');
-    await signIn(page, c.phone, c.password);
-    await closeMenu(page);
+    await signInAtHome(page, c);
 
     await openMenu(page);
     await menu(page).locator('ion-item', { hasText: 'My Oders' }).click();

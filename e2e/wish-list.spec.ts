@@ -1,12 +1,7 @@
 import { expect, Page, test } from './fixtures';
-import { cartBadge, openApp, openMenu, signIn } from './steps';
+import { cartBadge, openApp, openFromMenu, signInAndClose } from './steps';
 
 /** Signs in and closes the side menu, which stays open behind the dialog. */
-async function signInFromHome(page: Page, phone: string, password: string): Promise<void> {
-  await signIn(page, phone, password);
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 const RICE = 1; // Premium Basmati Rice: in the flash deal and today's deals
 const TURMERIC = 9; // a simple product in stock
@@ -14,8 +9,7 @@ const TURMERIC = 9; // a simple product in stock
 const riceSlides = (page: Page) => page.locator('app-home .deal-slide').filter({ hasText: 'Premium Basmati Rice' });
 
 async function openWishList(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu').getByText('Wish List', { exact: true }).click();
+  await openFromMenu(page, 'Wish List');
   await expect(page.locator('app-wish-list')).toBeVisible();
 }
 
@@ -23,7 +17,7 @@ test.describe('wish list', () => {
   test('the hearts follow the wish list on every screen', async ({ page, newCustomer }) => {
     const c = await newCustomer();
     await openApp(page, '/tabs/home');
-    await signInFromHome(page, c.phone, c.password);
+    await signInAndClose(page, c.phone, c.password);
 
     const slides = riceSlides(page);
     await expect(slides.first()).toBeVisible();
@@ -52,7 +46,7 @@ test.describe('wish list', () => {
   test('shows every entry of the backend with a filled heart', async ({ page, newCustomer }) => {
     const c = await newCustomer({ wish: [RICE, 4, 9] });
     await openApp(page, '/tabs/home');
-    await signInFromHome(page, c.phone, c.password);
+    await signInAndClose(page, c.phone, c.password);
     await expect(
       riceSlides(page)
         .first()
@@ -69,7 +63,7 @@ test.describe('wish list', () => {
   test('"Add" on a card puts the product in the cart and raises the badge', async ({ page, newCustomer }) => {
     const c = await newCustomer({ wish: [TURMERIC] });
     await openApp(page, '/tabs/home');
-    await signInFromHome(page, c.phone, c.password);
+    await signInAndClose(page, c.phone, c.password);
     await openWishList(page);
     const card = page.locator('app-wish-list app-product').filter({ hasText: 'Turmeric Powder' });
     await card.locator('ion-button', { hasText: 'Add' }).click();
@@ -83,7 +77,7 @@ test.describe('wish list', () => {
   test('"Explore" opens the products list', async ({ page, newCustomer }) => {
     const c = await newCustomer();
     await openApp(page, '/tabs/home');
-    await signInFromHome(page, c.phone, c.password);
+    await signInAndClose(page, c.phone, c.password);
     await openWishList(page);
     await page.locator('app-wish-list').locator('ion-button', { hasText: 'Explore' }).click();
     await expect(page).toHaveURL(/\/products$/);

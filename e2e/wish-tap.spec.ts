@@ -1,5 +1,5 @@
 import { expect, Page, test } from './fixtures';
-import { openApp, signIn } from './steps';
+import { openApp, signInAndClose } from './steps';
 
 /** Counts the wish requests the app sends, holding each reply a moment as a slow network would. */
 async function countWishRequests(page: Page): Promise<{ add: number; remove: number }> {
@@ -15,14 +15,6 @@ async function countWishRequests(page: Page): Promise<{ add: number; remove: num
     await route.continue();
   });
   return sent;
-}
-
-async function signInAndClose(page: Page, phone: string, password: string): Promise<void> {
-  await signIn(page, phone, password);
-  await page
-    .locator('ion-menu')
-    .first()
-    .evaluate((menu) => (menu as unknown as { close(): Promise<boolean> }).close());
 }
 
 const rice = (page: Page) => page.locator('app-home .deal-slide').filter({ hasText: 'Premium Basmati Rice' }).first();

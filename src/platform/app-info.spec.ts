@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { settle } from '../testing/async';
 import { AppInfo, NATIVE_APP_EXIT, NATIVE_APP_INFO } from './app-info';
 import { DEVICE_KIND, DeviceKind } from './native';
 
@@ -48,7 +49,7 @@ describe.each<[DeviceKind, boolean]>([
   it(native ? 'exits through the plug-in, swallowing its refusal' : 'only logs the exit', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     app.exitApp();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(exit.exitApp).toHaveBeenCalledTimes(native ? 1 : 0);
     expect(log).toHaveBeenCalledTimes(native ? 0 : 1);
     log.mockRestore();

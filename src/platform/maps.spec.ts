@@ -1,15 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Locality, MapsInterface, Maps, NATIVE_MAPS, PlacePrediction } from './maps';
+import { deferred, settle } from '../testing/async';
 import { degreesPerPixel, standInMaps } from './maps-stand-in';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function withMaps(load: () => Promise<MapsInterface>) {
   const plugin = { load: vi.fn(load) };
@@ -50,7 +42,7 @@ describe('Maps', () => {
     expect(await service.predict('Kora')).toEqual([]);
     expect(predict).not.toHaveBeenCalled();
     arrival.resolve(fakeApi(predict));
-    await flush();
+    await settle();
     expect(await service.predict('Kora')).toEqual([{ description: 'Kora, Bengaluru' }]);
   });
 
@@ -61,7 +53,7 @@ describe('Maps', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { maps } = withMaps(load);
     const service = maps.createPredictionService();
-    await flush();
+    await settle();
     expect(await service.predict('Kora')).toEqual([]);
     log.mockRestore();
   });

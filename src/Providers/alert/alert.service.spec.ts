@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
+import { settle } from '../../testing';
 import { AlertService } from './alert.service';
 
 describe('AlertService', () => {
@@ -10,7 +11,7 @@ describe('AlertService', () => {
     const alert = TestBed.inject(AlertService);
     alert.presentToast('Press Back button to Exit');
     alert.presentToast('Logged Out Successfully');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(toasts.create.mock.calls).toEqual([
       [{ message: 'Press Back button to Exit', duration: 2000, position: 'top', color: 'dark' }],
       [{ message: 'Logged Out Successfully', duration: 2000, position: 'top', color: 'dark' }],

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from '../../platform/device-platform';
 import { NATIVE_HTTP } from '../../platform/http-transport';
 import { NATIVE_SHELL } from '../../platform/native';
+import { settle } from '../../testing';
 import { ConfigService } from './config.service';
 
 type Op = 'getHttp' | 'postHttp' | 'getHttpT' | 'postHttpT';
@@ -11,8 +12,6 @@ type Op = 'getHttp' | 'postHttp' | 'getHttpT' | 'postHttpT';
 function call(config: ConfigService, op: Op, path: string, body: object = { a: 1 }): Promise<unknown> {
   return op === 'getHttp' || op === 'getHttpT' ? config[op](path) : config[op](path, body);
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ConfigService in a browser', () => {
   let config: ConfigService;
@@ -224,7 +223,7 @@ describe('ConfigService on a device', () => {
       () => 'resolved',
       (f) => f,
     );
-    await flush();
+    await settle();
     expect(failure).toEqual({ error: 'offline' });
     if (line) expect(log).toHaveBeenCalledExactlyOnceWith(line);
     else expect(log).not.toHaveBeenCalled();

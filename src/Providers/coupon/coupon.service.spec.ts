@@ -1,14 +1,26 @@
 import { TestBed } from '@angular/core/testing';
+import { makeShared } from '../../testing';
 import { SessionRecord } from '../share-data/models';
-import { SharedDataService } from '../share-data/share-data.service';
 import { COUPON_MESSAGES, CouponLineItem, CouponRecord, CouponService } from './coupon.service';
 
 const NOW = new Date('2027-01-01T10:00:00Z');
 
+/** The messages as the customer reads them, written out here so a changed text shows. */
+const SAID = {
+  expired: 'Sorry Coupon is Expired',
+  belowMinimum: 'Sorry your Cart total is low than coupon min limit!',
+  aboveMaximum: 'Sorry your Cart total is Higher than coupon Max limit!',
+  email: 'Sorry, this coupon is not valid for this email address!',
+  sale: 'Sorry, this coupon is not valid for sale items.',
+  alreadyApplied: 'Coupon code already applied!',
+  individualUse: 'Sorry Individual Use Coupon is already applied any other coupon cannot be applied with it !',
+  usageLimit: 'Coupon usage limit has been reached.',
+};
+
 function setup(customerData: SessionRecord | null = { user: { id: 11, email: 'asha@example.test' } }) {
-  const shared = { customerData, showAlert: vi.fn((_m: string) => Promise.resolve()) };
-  TestBed.configureTestingModule({ providers: [{ provide: SharedDataService, useValue: shared }] });
-  return { coupons: TestBed.inject(CouponService), shared };
+  const { shared, f } = makeShared();
+  shared.customerData = customerData;
+  return { coupons: TestBed.inject(CouponService), alerts: f.windowAlert.alert };
 }
 
 const coupon = (over: Partial<CouponRecord> = {}): CouponRecord => ({
@@ -40,19 +52,19 @@ describe('CouponService', () => {
     // [case, coupon fields, line items, applied coupons, message or null when it passes]
     const cases: Array<[string, Partial<CouponRecord>, CouponLineItem[], CouponRecord[], string | null]> = [
       ['no restriction at all', {}, [line()], [], null],
-      ['expired a second ago', { expiry_date: '2027-01-01T09:59:59Z' }, [line()], [], COUPON_MESSAGES.expired],
-      ['expiring exactly now', { expiry_date: '2027-01-01T10:00:00Z' }, [line()], [], COUPON_MESSAGES.expired],
+      ['expired a second ago', { expiry_date: '2027-01-01T09:59:59Z' }, [line()], [], SAID.expired],
+      ['expiring exactly now', { expiry_date: '2027-01-01T10:00:00Z' }, [line()], [], SAID.expired],
       ['expiring a second from now', { expiry_date: '2027-01-01T10:00:01Z' }, [line()], [], null],
       ['expiry null', { expiry_date: null }, [line()], [], null],
       ['expiry text that is no date', { expiry_date: 'never' }, [line()], [], null],
-      ['total equal to the minimum', { minimum_amount: 100 }, [line()], [], COUPON_MESSAGES.belowMinimum],
+      ['total equal to the minimum', { minimum_amount: 100 }, [line()], [], SAID.belowMinimum],
       ['total a paisa above the minimum', { minimum_amount: 100 }, [line({ total: 100.01 })], [], null],
       [
         'minimum as text, numeric line totals',
         { minimum_amount: '150' },
         [line({ total: '100' })],
         [],
-        COUPON_MESSAGES.belowMinimum,
+        SAID.belowMinimum,
       ],
       [
         'totals given as texts add up',
@@ -61,7 +73,7 @@ describe('CouponService', () => {
         [],
         null,
       ],
-      ['total equal to the maximum', { maximum_amount: 100 }, [line()], [], COUPON_MESSAGES.aboveMaximum],
+      ['total equal to the maximum', { maximum_amount: 100 }, [line()], [], SAID.aboveMaximum],
       ['total just below the maximum', { maximum_amount: 100 }, [line({ total: 99.99 })], [], null],
       ['maximum 0 sets none', { maximum_amount: 0 }, [line({ total: 1e6 })], [], null],
       [
@@ -69,10 +81,24 @@ describe('CouponService', () => {
         { email_restrictions: ['x@y.z', 'asha@example.test'] },
         [line()],
         [],
-        COUPON_MESSAGES.email,
+        SAID.email,
       ],
       ['the e-mail compares case-sensitively', { email_restrictions: ['ASHA@example.test'] }, [line()], [], null],
-      ['a cart coupon with a sale line', { exclude_sale_items: 1 }, [line({ on_sale: 1 })], [], COUPON_MESSAGES.sale],
+      ['a cart coupon with a sale line', { exclude_sale_items: 1 }, [line({ on_sale: 1 })], [], SAID.sale],
+      [
+        'a fixed cart coupon with a sale line among others',
+        { exclude_sale_items: '1', discount_type: 'fixed_cart', amount: 30 },
+        [line(), line({ on_sale: true })],
+        [],
+        SAID.sale,
+      ],
+      [
+        'a fixed cart coupon without sale lines',
+        { exclude_sale_items: 1, discount_type: 'fixed_cart', amount: 30 },
+        [line(), line({ on_sale: 0 })],
+        [],
+        null,
+      ],
       [
         'a product coupon with a sale line',
         { exclude_sale_items: 1, discount_type: 'fixed_product' },
@@ -81,19 +107,13 @@ describe('CouponService', () => {
         null,
       ],
       ['sale rule off', { exclude_sale_items: 0 }, [line({ on_sale: true })], [], null],
-      [
-        'the same code already applied',
-        {},
-        [line()],
-        [coupon({ code: 'OTHER' }), coupon()],
-        COUPON_MESSAGES.alreadyApplied,
-      ],
+      ['the same code already applied', {}, [line()], [coupon({ code: 'OTHER' }), coupon()], SAID.alreadyApplied],
       [
         'first applied coupon is individual use',
         {},
         [line()],
         [coupon({ code: 'SOLO', individual_use: 1 })],
-        COUPON_MESSAGES.individualUse,
+        SAID.individualUse,
       ],
       [
         'only the second applied is individual use',
@@ -102,31 +122,29 @@ describe('CouponService', () => {
         [coupon({ code: 'A' }), coupon({ code: 'B', individual_use: 1 })],
         null,
       ],
-      ['shop-wide limit reached', { usage_limit: 5, usage_count: 5 }, [line()], [], COUPON_MESSAGES.usageLimit],
-      [
-        'per-customer limit reached',
-        { usage_limit_per_user: 1, used_by: [11] },
-        [line()],
-        [],
-        COUPON_MESSAGES.usageLimit,
-      ],
+      ['shop-wide limit reached', { usage_limit: 5, usage_count: 5 }, [line()], [], SAID.usageLimit],
+      ['per-customer limit reached', { usage_limit_per_user: 1, used_by: [11] }, [line()], [], SAID.usageLimit],
       // Only the first failing check speaks.
       [
         'below minimum and a sale line',
         { minimum_amount: 500, exclude_sale_items: 1 },
         [line({ on_sale: 1 })],
         [],
-        COUPON_MESSAGES.belowMinimum,
+        SAID.belowMinimum,
       ],
     ];
 
     it.each(cases)('%s', (_name, over, items, applied, message) => {
-      const { coupons, shared } = setup();
+      const { coupons, alerts } = setup();
       const before = structuredClone(items);
       expect(coupons.validateCouponService(coupon(over), items, applied)).toBe(message === null);
-      if (message === null) expect(shared.showAlert).not.toHaveBeenCalled();
-      else expect(shared.showAlert.mock.calls).toEqual([[message]]);
+      if (message === null) expect(alerts).not.toHaveBeenCalled();
+      else expect(alerts.mock.calls).toEqual([[message]]);
       expect(items).toEqual(before);
+    });
+
+    it('names each refusal in the words the customer reads', () => {
+      expect(COUPON_MESSAGES).toEqual(SAID);
     });
   });
 

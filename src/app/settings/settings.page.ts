@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlertService } from '../../Providers/alert/alert.service';
 import { LoadingService } from '../../Providers/alert/loading.service';
 import { ConfigService, isRefusal, isSuccess, replyMessage } from '../../Providers/config/config.service';
@@ -8,14 +7,11 @@ import { UserRecord } from '../../Providers/share-data/models';
 import { textOrEmpty } from '../../Providers/share-data/records';
 import { RateUsService } from '../../Providers/share-data/rate-us.service';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
-import { DeviceCamera, PictureSource } from '../../platform/camera';
-import { DeviceStorage } from '../../platform/device-storage';
-import { ImageResizer } from '../../platform/image-resizer';
-import { PictureUpload } from '../../platform/picture-upload';
+import { PictureSource } from '../../platform/camera';
 import { LazyOverlays } from '../components/lazy-overlays';
 import { Dialogs } from '../dialogs';
 import { PrivacyPolicyPage } from '../modals/privacy-policy/privacy-policy.page';
-import { readUploadReply } from './upload-reply';
+import { PictureChange, ProfilePicture } from './profile-picture.service';
 
 /** One row of the tab's list. */
 interface MenuRow {
@@ -36,6 +32,7 @@ const ignore = (): void => undefined;
   templateUrl: './settings.page.html',
   styleUrls: ['./settings.page.scss'],
   standalone: false,
+  providers: [ProfilePicture],
 })
 export class SettingsPage {
   protected readonly shared = inject(SharedDataService);
@@ -43,18 +40,18 @@ export class SettingsPage {
   private readonly dialogs = inject(Dialogs);
   private readonly rating = inject(RateUsService);
   private readonly overlays = inject(LazyOverlays);
-  private readonly loadings = inject(LoadingController);
   private readonly loading = inject(LoadingService);
   private readonly alert = inject(AlertService);
-  private readonly storage = inject(DeviceStorage);
-  private readonly camera = inject(DeviceCamera);
-  private readonly resizer = inject(ImageResizer);
-  private readonly uploads = inject(PictureUpload);
+  private readonly picture = inject(ProfilePicture);
 
   /** True until the first picture is picked on this device: that one is taken with the camera. */
-  firstTime = true;
+  get firstTime(): boolean {
+    return this.picture.firstTime;
+  }
   /** The resized picture being uploaded. */
-  imgData?: string;
+  get imgData(): string | undefined {
+    return this.picture.imgData;
+  }
 
   protected readonly rows: MenuRow[] = [
     this.row(
@@ -128,12 +125,6 @@ export class SettingsPage {
       () => this.openPage('about-us'),
     ),
   ];
-
-  constructor() {
-    this.storage.get<boolean>('firstTime').then((stored) => {
-      this.firstTime = stored === null ? true : stored;
-    }, ignore);
-  }
 
   ionViewWillEnter(): void {
     this.refresh();
@@ -267,49 +258,16 @@ export class SettingsPage {
   }
 
   async Image(source: PictureSource): Promise<void> {
-    let chosen = source;
-    if (this.firstTime) {
-      chosen = 'camera';
-      this.firstTime = false;
-      await this.storage.set('firstTime', false).catch(ignore);
-    }
-    let picture: string;
-    try {
-      picture = await this.camera.takePicture(chosen);
-    } catch (err) {
-      console.log(err);
-      return;
-    }
-    try {
-      this.imgData = await this.resizer.resize(picture, { width: 200, height: 200, quality: 80 });
-    } catch (err) {
-      console.warn(err);
-      return;
-    }
-    await this.uploadPic();
+    this.tell(await this.picture.change(source));
   }
 
   async uploadPic(): Promise<void> {
-    if (!this.imgData) return;
-    // No time limit: it covers the screen until the upload ends, so only one runs at a time.
-    const overlay = await this.loadings.create({ message: 'Uploading...' });
-    await overlay.present();
-    let text: string;
-    try {
-      text = await this.uploads.uploadProfilePicture(this.imgData, this.config.url, this.config.access_token);
-    } catch {
-      await overlay.dismiss();
-      this.alert.presentToast('Image notUploaded. Use Camera to Upload');
-      return;
-    }
-    await overlay.dismiss();
-    const outcome = readUploadReply(text);
-    if (outcome.kind === 'unreadable') {
-      this.alert.presentToast('Image notUploaded. Use Camera to Upload');
-      return;
-    }
-    if (outcome.kind === 'changed') this.shared.setProfilePicture(outcome.picture);
-    if (outcome.message) this.alert.presentToast(outcome.message);
+    this.tell(await this.picture.upload());
+  }
+
+  private tell(change: PictureChange): void {
+    if (change.kind === 'failed') this.alert.presentToast('Image notUploaded. Use Camera to Upload');
+    else if (change.kind !== 'none' && change.message) this.alert.presentToast(change.message);
   }
 
   private row(text: string, translated: boolean, icon: string, shown: () => boolean, open: () => void): MenuRow {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SystemBrowser } from '../../../platform/system-browser';
+import { settle } from '../../../testing';
 import { BackendLinksModule } from './backend-links.module';
 
 @Component({
@@ -87,7 +88,7 @@ describe('links in backend HTML', () => {
     const unhandled = vi.fn();
     window.addEventListener('unhandledrejection', unhandled);
     tap('.backend a');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     window.removeEventListener('unhandledrejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

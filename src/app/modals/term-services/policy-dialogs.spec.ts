@@ -1,8 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, provideIonicAngular } from '@ionic/angular';
-import { SharedDataService } from '../../../Providers/share-data/share-data.service';
-import { FakeShared, fakeModalElement } from '../../../testing';
+import { DialogFakes, dialogFakes, FakeShared } from '../../../testing';
 import { PrivacyPolicyPageModule } from '../privacy-policy/privacy-policy.module';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { RefundPolicyPageModule } from '../refund-policy/refund-policy.module';
@@ -23,19 +21,12 @@ const dialogs: Array<[string, Type<unknown>, Type<unknown>, PolicyField]> = [
 
 describe.each(dialogs)('the "%s" dialog', (title, component, module, field) => {
   let shared: FakeShared;
-  let ownModal: ReturnType<typeof fakeModalElement>;
+  let ownModal: DialogFakes['ownModal'];
 
   beforeEach(() => {
-    shared = new FakeShared();
-    ownModal = fakeModalElement();
-    TestBed.configureTestingModule({
-      imports: [module],
-      providers: [
-        provideIonicAngular({ mode: 'md' }),
-        { provide: SharedDataService, useValue: shared },
-        { provide: IonModalToken, useValue: ownModal },
-      ],
-    });
+    const fakes = dialogFakes();
+    ({ shared, ownModal } = fakes);
+    TestBed.configureTestingModule({ imports: [module], providers: fakes.providers });
   });
 
   it('shows its own text as sanitised HTML under its title, and closes itself', () => {

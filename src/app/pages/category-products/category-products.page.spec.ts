@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { createFakes, provideFakes } from '../../../testing';
+import { createFakes, provideFakes, settle } from '../../../testing';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { CategoryProductsPageModule } from './category-products.module';
 import { CategoryProductsPage } from './category-products.page';
@@ -10,7 +10,6 @@ interface Sent {
   reject: (failure: unknown) => void;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
 const first = (ids: number[], last_page: number) => ({
   success: 1,
@@ -46,15 +45,15 @@ describe('CategoryProductsPage', () => {
   it('pages on while pages are left, then says "No More Products" without asking', async () => {
     const { page, sent, scroll, find } = setup();
     find('products/sub-category/11').resolve(first([1, 2], 3));
-    await flush();
+    await settle();
     scroll();
     expect(sent.at(-1)!.path).toBe('products/sub-category/11?page=2');
     sent.at(-1)!.resolve({ success: 1, data: rows(3), meta: { current_page: 2, last_page: 3 } });
-    await flush();
+    await settle();
     scroll();
     expect(sent.at(-1)!.path).toBe('products/sub-category/11?page=3');
     sent.at(-1)!.resolve({ success: 1, data: rows(4), meta: { current_page: 3, last_page: 3 } });
-    await flush();
+    await settle();
     const count = sent.length;
     scroll();
     expect(sent).toHaveLength(count);
@@ -65,26 +64,26 @@ describe('CategoryProductsPage', () => {
   it('appends a page once: a second scroll while it is on its way sends nothing', async () => {
     const { page, sent, scroll, find } = setup();
     find('products/sub-category/11').resolve(first([1], 3));
-    await flush();
+    await settle();
     scroll();
     scroll();
     expect(sent.filter((s) => s.path.includes('?page=2'))).toHaveLength(1);
     sent.at(-1)!.resolve({ success: 1, data: rows(2), meta: { current_page: 2, last_page: 3 } });
-    await flush();
+    await settle();
     expect(page.products?.map((p) => p.id)).toEqual([1, 2]);
   });
 
   it('drops the pages of a sub-category left before they arrived', async () => {
     const { page, sent, scroll, find, shared } = setup();
     find('products/sub-category/11').resolve(first([1], 3));
-    await flush();
+    await settle();
     scroll();
     const late = sent.at(-1)!;
     page.getSubCategoryProducts(12);
     expect(shared.sub_category_page).toBe(12);
     find('products/sub-category/12').resolve(first([20, 21], 1));
     late.resolve({ success: 1, data: rows(2), meta: { current_page: 2, last_page: 3 } });
-    await flush();
+    await settle();
     expect(page.products?.map((p) => p.id)).toEqual([20, 21]);
     expect([shared.current_page, shared.last_page]).toEqual([1, 1]);
   });
@@ -95,17 +94,17 @@ describe('CategoryProductsPage', () => {
   ])('shows the message of a refusal of %s', async (path, reply, text) => {
     const { page, find } = setup();
     find(path).resolve(reply);
-    await flush();
+    await settle();
     expect(page.errorMessage).toBe(text);
   });
 
   it('shows the errorMessage of a refused later page and keeps the list', async () => {
     const { page, sent, scroll, find } = setup();
     find('products/sub-category/11').resolve(first([1], 2));
-    await flush();
+    await settle();
     scroll();
     sent.at(-1)!.resolve({ success: 0, message: 'm', errorMessage: 'Page not available' });
-    await flush();
+    await settle();
     expect(page.errorMessage).toBe('Page not available');
     expect(page.products?.map((p) => p.id)).toEqual([1]);
   });

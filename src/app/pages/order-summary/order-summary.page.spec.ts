@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ConfigService } from '../../../Providers/config/config.service';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { DevicePrinter } from '../../../platform/printer';
-import { WindowAlert } from '../../../platform/window-alert';
 import { createFakes, provideFakes } from '../../../testing';
 import { OrderSummaryPageModule } from './order-summary.module';
 import { OrderSummaryPage, paymentMethodName } from './order-summary.page';
@@ -24,17 +22,10 @@ describe('OrderSummaryPage', () => {
   describe('createPdf', () => {
     function setup(available: boolean, prints: Promise<void>) {
       const printer = { isAvailable: vi.fn(() => Promise.resolve(available)), print: vi.fn(() => prints) };
-      const windowAlert = { alert: vi.fn(() => Promise.resolve()) };
-      TestBed.configureTestingModule({
-        providers: [
-          { provide: DevicePrinter, useValue: printer },
-          { provide: WindowAlert, useValue: windowAlert },
-          { provide: SharedDataService, useValue: {} },
-          { provide: ConfigService, useValue: {} },
-        ],
-      });
+      const f = createFakes();
+      TestBed.configureTestingModule({ providers: provideFakes(f, { provide: DevicePrinter, useValue: printer }) });
       const page = TestBed.runInInjectionContext(() => new OrderSummaryPage());
-      return { page, printer, windowAlert };
+      return { page, printer, windowAlert: f.windowAlert };
     }
 
     it.each<[string, boolean, () => Promise<void>, string[]]>([

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { createFakes, provideFakes } from '../../../testing';
+import { createFakes, provideFakes, settle } from '../../../testing';
 import { ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { ProductDetailsPageModule } from './product-details.module';
@@ -11,8 +11,6 @@ interface Sent {
   resolve: (reply: unknown) => void;
   reject: (failure: unknown) => void;
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const shirt = (): ProductRecord => ({
   id: 40,
@@ -105,7 +103,7 @@ describe('ProductDetailsPage', () => {
   it('sends each swatch tap with its colour and no choice when the product has no groups', async () => {
     const { page, sent, last, reply } = setup({ id: 9, variant_product: 1, colors: ['#F00', '#0F0'] });
     sent[0].resolve(reply('Red', 100));
-    await flush();
+    await settle();
     page['chooseColor']('#0F0');
     expect(last().body).toEqual({ id: 9, color: '#0F0' });
   });
@@ -113,7 +111,7 @@ describe('ProductDetailsPage', () => {
   it('stores a reply and marks the colour and choice of its request', async () => {
     const { page, sent, last, reply } = setup(shirt());
     sent[0].resolve(reply('Black-S-Regular', 499, { in_stock: 1, stock: 4, rewards: 2 }));
-    await flush();
+    await settle();
     expect([page.price, page.rewards, page.inStock, page.stock, page.variant]).toEqual([
       499,
       2,
@@ -133,12 +131,12 @@ describe('ProductDetailsPage', () => {
   it('keeps the reply of the latest request when replies cross', async () => {
     const { page, sent, reply } = setup(shirt());
     sent[0].resolve(reply('Black-S-Regular', 499));
-    await flush();
+    await settle();
     page['chooseOption'](0, 'M');
     page['chooseOption'](0, 'L');
     sent[2].resolve(reply('Black-L-Regular', 699));
     sent[1].resolve(reply('Black-M-Regular', 599));
-    await flush();
+    await settle();
     expect(page.price).toBe(699);
     expect(page.variant).toBe('Black-L-Regular');
     expect(page.selected).toBe('L');
@@ -150,7 +148,7 @@ describe('ProductDetailsPage', () => {
     page.addToCart();
     expect(add).not.toHaveBeenCalled();
     sent[0].resolve(reply('Black-S-Regular', 499));
-    await flush();
+    await settle();
 
     page['chooseOption'](0, 'M');
     expect(page.variantReady).toBe(false);
@@ -158,7 +156,7 @@ describe('ProductDetailsPage', () => {
     expect(add).not.toHaveBeenCalled();
 
     sent[1].resolve(reply('Black-M-Regular', 599));
-    await flush();
+    await settle();
     page.addToCart();
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][1]).toBe('Black-M-Regular');
@@ -167,10 +165,10 @@ describe('ProductDetailsPage', () => {
   it('puts the chips back to the stored variant when the latest request fails', async () => {
     const { page, sent, add, reply } = setup(shirt());
     sent[0].resolve(reply('Black-S-Regular', 499));
-    await flush();
+    await settle();
     page['chooseOption'](0, 'L');
     sent[1].reject({ status: 0, error: 'offline' });
-    await flush();
+    await settle();
     expect(page.choice_options).toEqual([{ name: 'S' }, { name: 'Regular' }]);
     page.addToCart();
     expect(add.mock.calls[0][1]).toBe('Black-S-Regular');
@@ -211,11 +209,11 @@ describe('ProductDetailsPage', () => {
       const { page, shared, sent, reply } = setup(shirt());
       shared.cartProducts = [{ id: 1, product: { id: 40 }, variation: 'Black-S-Regular', quantity: 3 }];
       sent[0].resolve(reply('Black-S-Regular', 499, { rewards: 4 }));
-      await flush();
+      await settle();
       expect(page['rewardFigure']()).toBe('12');
       page['chooseOption'](0, 'M');
       sent[1].resolve(reply('Black-M-Regular', 599, { rewards: 5 }));
-      await flush();
+      await settle();
       expect(page['rewardFigure']()).toBe('5');
     });
   });

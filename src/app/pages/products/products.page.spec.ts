@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef } from '@angular/core';
-import { createFakes, provideFakes } from '../../../testing';
+import { createFakes, provideFakes, settle } from '../../../testing';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { ProductsPageModule } from './products.module';
 import { pageRequest, ProductsPage } from './products.page';
@@ -13,7 +13,6 @@ interface Sent {
   reject: (failure: unknown) => void;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const products = (...ids: number[]) => ids.map((id) => ({ id, name: 'P' + id }));
 const pageReply = (ids: number[], max_price = 400) => ({
   success: 1,
@@ -83,7 +82,7 @@ describe('ProductsPage', () => {
     expect(last().body).toEqual({ key: '', scope: 'price_low_to_high', category: 'all', max: '500', min: '0' });
 
     last().resolve({ ...pageReply([1, 2, 3], 500), meta: { current_page: 1, last_page: 4 } });
-    await flush();
+    await settle();
     expect(page.products.map((p) => p.id)).toEqual([1, 2, 3]);
     expect(page.page).toBe(2);
     expect([shared.current_page, shared.last_page]).toEqual([1, 4]);
@@ -91,7 +90,7 @@ describe('ProductsPage', () => {
     scroll();
     expect(last().path).toBe('products/search?page=2');
     last().resolve({ success: 1, data: [], meta: { current_page: 2, last_page: 4 }, max_price: 500 });
-    await flush();
+    await settle();
     // An empty page keeps the counter, so the next scroll asks the same page again.
     expect(page.page).toBe(2);
     scroll();
@@ -104,10 +103,10 @@ describe('ProductsPage', () => {
   ])('leaves the list and page as they were after %s, and lets the next scroll ask again', async (_name, answer) => {
     const { page, sent, last, scroll } = setup();
     last().resolve(pageReply([1, 2]));
-    await flush();
+    await settle();
     scroll();
     answer(last());
-    await flush();
+    await settle();
     expect(page.products.map((p) => p.id)).toEqual([1, 2]);
     expect(page.page).toBe(2);
     scroll();
@@ -122,7 +121,7 @@ describe('ProductsPage', () => {
   ])('a page with %s adds only its products', async (_name, data, ids, nextPage) => {
     const { page, last } = setup();
     last().resolve({ ...pageReply([]), data });
-    await flush();
+    await settle();
     expect(page.products.map((p) => p.id)).toEqual(ids);
     expect(page.page).toBe(nextPage);
   });
@@ -130,12 +129,12 @@ describe('ProductsPage', () => {
   it('starts one page load at a time: a second scroll while a page is on its way sends nothing', async () => {
     const { page, sent, last, scroll } = setup();
     last().resolve(pageReply([1, 2]));
-    await flush();
+    await settle();
     scroll();
     scroll();
     expect(sent).toHaveLength(2);
     last().resolve(pageReply([3, 4]));
-    await flush();
+    await settle();
     expect(page.products.map((p) => p.id)).toEqual([1, 2, 3, 4]);
     expect(page.page).toBe(3);
   });
@@ -147,7 +146,7 @@ describe('ProductsPage', () => {
   ])('drops the late page of the old list after %s is chosen', async (_name, change, expected) => {
     const { page, sent, scroll } = setup();
     sent[0].resolve(pageReply([1, 2]));
-    await flush();
+    await settle();
     scroll();
     const oldPage = sent[1];
     change(page);
@@ -158,7 +157,7 @@ describe('ProductsPage', () => {
 
     fresh.resolve(pageReply([7, 8]));
     oldPage.resolve(pageReply([3, 4]));
-    await flush();
+    await settle();
     expect(page.products.map((p) => p.id)).toEqual([7, 8]);
     expect(page.page).toBe(2);
   });
@@ -167,7 +166,7 @@ describe('ProductsPage', () => {
     const { page, sent, last, shared } = setup(3);
     expect(last().body.category).toBe(3);
     last().resolve(pageReply([1]));
-    await flush();
+    await settle();
     page.getProduct(3);
     expect(shared.category_page).toBe(3);
     expect(page.products).toEqual([]);
@@ -179,7 +178,7 @@ describe('ProductsPage', () => {
     it('lets the untouched upper knob follow a higher max_price and reloads page 1 with it', async () => {
       const { page, sent, last, scroll } = setup();
       last().resolve(pageReply([1, 2], 1200));
-      await flush();
+      await settle();
       expect(page.maxAmount).toBe(1200);
       expect(page.price).toEqual({ lower: 0, upper: 1200 });
       expect(sent).toHaveLength(2);
@@ -188,7 +187,7 @@ describe('ProductsPage', () => {
       expect(page.products).toEqual([]);
 
       last().resolve(pageReply([1, 2, 5], 1200));
-      await flush();
+      await settle();
       expect(page.products.map((p) => p.id)).toEqual([1, 2, 5]);
       scroll();
       expect(last()).toMatchObject({ path: 'products/search?page=2', body: { max: '1200' } });
@@ -197,7 +196,7 @@ describe('ProductsPage', () => {
     it('narrows the untouched range to a lower max_price without asking again', async () => {
       const { page, sent, last } = setup();
       last().resolve(pageReply([1], 300));
-      await flush();
+      await settle();
       expect(page.price).toEqual({ lower: 0, upper: 300 });
       expect(page.products.map((p) => p.id)).toEqual([1]);
       expect(sent).toHaveLength(1);
@@ -207,7 +206,7 @@ describe('ProductsPage', () => {
       const { page, sent, last, menu } = setup();
       drag(page, { lower: 100, upper: 250 });
       last().resolve(pageReply([1], 1200));
-      await flush();
+      await settle();
       expect(page.maxAmount).toBe(1200);
       expect(page.price).toEqual({ lower: 100, upper: 250 });
       expect(sent).toHaveLength(1);
@@ -222,11 +221,11 @@ describe('ProductsPage', () => {
       // The range reports the values that the screen gives it, as when a new maximum arrives.
       page['onRangeMoved'](rangeEvent({ lower: 0, upper: 300 }));
       last().resolve(pageReply([1], 300));
-      await flush();
+      await settle();
       page['onRangeMoved'](rangeEvent({ lower: 0, upper: 300 }));
       page.getProduct(0);
       last().resolve(pageReply([1, 2], 900));
-      await flush();
+      await settle();
       expect(page.price).toEqual({ lower: 0, upper: 900 });
       expect(last().body).toMatchObject({ category: 'all', max: '900' });
     });
@@ -235,7 +234,7 @@ describe('ProductsPage', () => {
       const { page, last, menu } = setup();
       drag(page, { lower: 100, upper: 250 });
       last().resolve(pageReply([1], 900));
-      await flush();
+      await settle();
       page.resetFilters();
       expect(page.price).toEqual({ lower: 0, upper: 900 });
       expect(last()).toMatchObject({ path: 'products/search?page=1', body: { min: '0', max: '900' } });

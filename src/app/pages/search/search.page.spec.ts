@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { createFakes, provideFakes } from '../../../testing';
+import { createFakes, provideFakes, settle } from '../../../testing';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
 
@@ -9,7 +9,6 @@ interface Sent {
   reject: (failure: unknown) => void;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const typed = (value: string) => ({ detail: { value }, target: { value } }) as unknown as Event;
 
 function setup() {
@@ -40,7 +39,7 @@ describe('SearchPage', () => {
     page.productSearch(typed('ric'));
     sent[1].resolve({ success: 1, data: [{ id: 2 }] });
     sent[0].resolve({ success: 1, data: [{ id: 1 }, { id: 2 }, { id: 3 }] });
-    await flush();
+    await settle();
     expect(page.items).toEqual([{ id: 2 }]);
     expect(page.keyword).toBe('ric');
   });
@@ -53,7 +52,7 @@ describe('SearchPage', () => {
     const { page, sent } = setup();
     page.productSearch(typed('a'));
     sent[0].resolve(reply);
-    await flush();
+    await settle();
     expect(page.items).toEqual(items);
   });
 
@@ -61,10 +60,10 @@ describe('SearchPage', () => {
     const { page, sent } = setup();
     page.productSearch(typed('a'));
     sent[0].resolve({ success: 1, data: [{ id: 1 }] });
-    await flush();
+    await settle();
     page.productSearch(typed('ab'));
     sent[1].reject({ status: 0, error: 'offline' });
-    await flush();
+    await settle();
     expect(page.items).toEqual([{ id: 1 }]);
   });
 });
