@@ -20,6 +20,7 @@ import { PipesModule } from '../Providers/pipes/pipes.module';
 import { deviceSeamProviders } from '../platform/device-seam';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { platformProviders } from './platform-providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -45,6 +46,7 @@ import { AppComponent } from './app.component';
     provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
+    ...platformProviders,
     // Empty except in the browser-test build.
     ...deviceSeamProviders,
   ],

@@ -2,7 +2,9 @@ import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { settle } from '../testing';
+import type { CheckoutResult, PaymentCheckoutOptions } from '../platform/payment-checkout';
 import { dialogLoader, Dialogs } from './dialogs';
+import { CheckoutSheetComponent } from './modals/checkout-sheet/checkout-sheet.component';
 import { LocationPage } from './pages/location/location.page';
 import { LoginPage } from './pages/login copy/login.page';
 
@@ -89,6 +91,38 @@ describe('Dialogs', () => {
     await settle();
     expect(await dialogs.open(component())).toBe(modal);
     expect(modals.create).toHaveBeenCalledTimes(3);
+  });
+
+  const sheetEnds: Array<[string, unknown, CheckoutResult]> = [
+    ['a payment', { status: 'paid', paymentId: 'pay_1' }, { status: 'paid', paymentId: 'pay_1' }],
+    [
+      'a decline',
+      { status: 'failed', code: 'PAYMENT_FAILED', description: 'Payment failed' },
+      { status: 'failed', code: 'PAYMENT_FAILED', description: 'Payment failed' },
+    ],
+    // A back press or a tap outside closes it without a result.
+    ['a close without a result', undefined, { status: 'dismissed' }],
+  ];
+  it.each(sheetEnds)('shows the named checkout sheet with its options and answers %s', async (_n, data, result) => {
+    const { dialogs, modals } = setup();
+    const sheet = { present: vi.fn(() => Promise.resolve()), onDidDismiss: vi.fn(() => Promise.resolve({ data })) };
+    modals.create.mockResolvedValueOnce(sheet as unknown as Awaited<ReturnType<typeof modals.create>>);
+    const options = { amount: 1999 } as PaymentCheckoutOptions;
+    await expect(dialogs.openCheckoutSheet(options)).resolves.toEqual(result);
+    expect(modals.create).toHaveBeenCalledExactlyOnceWith({
+      component: CheckoutSheetComponent,
+      componentProps: { options },
+      cssClass: 'checkout-sheet',
+      htmlAttributes: { 'aria-label': 'Payment' },
+    });
+  });
+
+  it('rejects when the checkout sheet cannot be shown', async () => {
+    const { dialogs, modals } = setup();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    modals.create.mockRejectedValueOnce(new Error('chunk'));
+    await expect(dialogs.openCheckoutSheet({ amount: 1999 } as PaymentCheckoutOptions)).rejects.toThrow();
+    log.mockRestore();
   });
 
   it('hands the sign-in dialog what its opener tells it', async () => {

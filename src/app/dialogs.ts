@@ -1,13 +1,26 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OneShownAtATime } from '../Providers/config/one-at-a-time';
+import type { AddressRecord } from '../Providers/share-data/models';
+import type { CheckoutResult, PaymentCheckoutOptions } from '../platform/payment-checkout';
 import { FirstScreen } from './first-screen';
-import type { EditAddressPage } from './modals/edit-address/edit-address.page';
-import type { LoginPage } from './pages/login copy/login.page';
 
 /** What an opener of the sign-in dialog may tell it. */
 export interface SignInOptions {
   hideGuestLogin?: boolean;
+}
+
+/** What the address dialog opens with: a new address, or a saved one to change. */
+export interface AddressEditorOptions {
+  type: 'add' | 'update';
+  data?: AddressRecord;
+}
+
+/** How a dialog's element is named and styled. */
+interface DialogLook {
+  /** Names a dialog that draws no title of its own for screen readers. */
+  name?: string;
+  cssClass?: string;
 }
 
 /** A dialog's component, or the promise of it while its module loads (a dynamic import). */
@@ -40,6 +53,11 @@ const location = dialogLoader(
   () => import('./pages/location/location.module'),
   () => import('./pages/location/location.page').then((m) => m.LocationPage),
 );
+// A standalone component: its own imports give it its Ionic elements.
+const checkoutSheet = dialogLoader(
+  () => Promise.resolve(),
+  () => import('./modals/checkout-sheet/checkout-sheet.component').then((m) => m.CheckoutSheetComponent),
+);
 
 /**
  * Opens the app's modal dialogs. Screens ask for a dialog here rather than building one, so that
@@ -52,11 +70,13 @@ const location = dialogLoader(
  * - A dialog that can open from anywhere (sign-in with its sign-up, reset and policy dialogs;
  *   location) gets a `dialogLoader` here, an opener method, and a line in the warm-up below, which
  *   fetches it right after the first screen has shown. Opened sooner, it opens once it arrives.
- * - A dialog that one screen opens (address editing from the address screens, the checkout sheet
- *   from the order review, a policy from sign-up) is imported by that screen's own lazy module,
+ * - A dialog that one screen opens (address editing from the address screens, a policy from
+ *   sign-up) is imported by that screen's own lazy module,
  *   so it travels in that screen's chunk, and opened with `open(Page)`.
  * - A dialog shared by several lazy screens but not by the start (address editing from the
- *   address book and the order review) gets a `dialogLoader` and an opener here, without warm-up.
+ *   address book and the order review; the browser build's checkout sheet, which the payment checkout
+ *   opens for the order review and the reward card) gets a `dialogLoader` and an opener here, without
+ *   warm-up.
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
@@ -78,14 +98,7 @@ export class Dialogs {
    * is already opening or shown; it never rejects.
    */
   open<C>(component: DialogComponent<C>, props?: Partial<C>, name?: string): Promise<HTMLIonModalElement | null> {
-    const shown =
-      component instanceof Promise
-        ? component.then((c) => this.present(c, props, name))
-        : this.present(component, props, name);
-    return shown.catch((failure: unknown) => {
-      console.error('Dialog could not be opened', failure);
-      return null;
-    });
+    return this.show(component, props, { name });
   }
 
   /**
@@ -93,24 +106,56 @@ export class Dialogs {
    * passes `hideGuestLogin` false; the dialog keeps it beside its own fields.
    */
   openSignIn(options?: SignInOptions): Promise<HTMLIonModalElement | null> {
-    return this.open(signIn(), options as Partial<LoginPage> | undefined);
+    return this.show(signIn(), options);
   }
 
   /** The address dialog, for a new address (`type` "add") or a saved one (`type` "update", `data`). */
-  openAddressEditor(props: Partial<EditAddressPage>): Promise<HTMLIonModalElement | null> {
-    return this.open(addressEditor(), props);
+  openAddressEditor(options: AddressEditorOptions): Promise<HTMLIonModalElement | null> {
+    return this.show(addressEditor(), options);
   }
 
   /** The delivery location search; it draws no title, so the name is the dialog's own. */
   openLocation(): Promise<HTMLIonModalElement | null> {
-    return this.open(location(), undefined, 'Delivery Location');
+    return this.show(location(), undefined, { name: 'Delivery Location' });
   }
 
-  private present<C>(component: Type<C>, props?: Partial<C>, name?: string): Promise<HTMLIonModalElement | null> {
+  /**
+   * The browser build's checkout sheet, for the payment checkout: resolves with how it ended, and rejects
+   * when it could not be shown.
+   */
+  async openCheckoutSheet(options: PaymentCheckoutOptions): Promise<CheckoutResult> {
+    const modal = await this.show(checkoutSheet(), { options }, { name: 'Payment', cssClass: 'checkout-sheet' });
+    if (!modal) throw new Error('The payment could not be completed');
+    const { data } = await modal.onDidDismiss<CheckoutResult>();
+    // A back press or a tap outside closes the sheet as its close button does.
+    return data ?? { status: 'dismissed' };
+  }
+
+  private show(
+    component: DialogComponent<unknown>,
+    props: object | undefined,
+    look: DialogLook = {},
+  ): Promise<HTMLIonModalElement | null> {
+    const shown =
+      component instanceof Promise
+        ? component.then((c) => this.present(c, props, look))
+        : this.present(component, props, look);
+    return shown.catch((failure: unknown) => {
+      console.error('Dialog could not be opened', failure);
+      return null;
+    });
+  }
+
+  private present(
+    component: Type<unknown>,
+    props: object | undefined,
+    { name, cssClass }: DialogLook,
+  ): Promise<HTMLIonModalElement | null> {
     return this.shown.open(component, async () => {
       const created = this.modals.create({
         component,
         ...(props ? { componentProps: props } : {}),
+        ...(cssClass ? { cssClass } : {}),
         // The framework names its dialog element from this when it builds it.
         ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
       });

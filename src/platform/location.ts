@@ -2,7 +2,10 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { NativeGeocoder as GeocoderPlugin } from '@capgo/nativegeocoder';
 import { DevicePlatform } from './device-platform';
-import { Maps } from './maps';
+import { GeocoderResult, Maps } from './maps';
+
+// The geocoder's answer is the maps' shape too (the browser form geocodes through them).
+export type { GeocoderResult } from './maps';
 
 export const ANDROID_PERMISSION = {
   ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
@@ -120,23 +123,6 @@ export class DeviceGeolocation {
       navigator.geolocation.getCurrentPosition(resolve, reject);
     });
   }
-}
-
-export interface GeocoderResult {
-  latitude?: number;
-  longitude?: number;
-  countryCode: string;
-  countryName: string;
-  postalCode: string;
-  administrativeArea: string;
-  subAdministrativeArea: string;
-  locality: string;
-  subLocality: string;
-  thoroughfare: string;
-  subThoroughfare: string;
-  areasOfInterest: string[];
-  /** The whole address as one text, where the geocoder gives one. */
-  formattedAddress?: string;
 }
 
 export interface GeocoderOptions {

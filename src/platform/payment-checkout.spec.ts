@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { DEVICE_KIND, NATIVE_SHELL } from './native';
 import {
+  CHECKOUT_SHEET,
   CheckoutResult,
   NATIVE_PAYMENT_CHECKOUT,
   NativePaymentCheckout,
@@ -23,20 +23,21 @@ const options = (): PaymentCheckoutOptions => ({
   modal: { ondismiss: vi.fn() },
 });
 
-function setup(kind: 'web' | 'android' | 'ios', native: NativePaymentCheckout | undefined, sheetResult?: unknown) {
-  const sheet = {
-    present: vi.fn(() => Promise.resolve()),
-    onDidDismiss: vi.fn(() => Promise.resolve({ data: sheetResult })),
-  };
-  const modals = { create: vi.fn((_o: unknown) => Promise.resolve(sheet)) };
+// The browser sheet as the app opens it: it answers how it ended, or rejects when it cannot be shown.
+function setup(
+  kind: 'web' | 'android' | 'ios',
+  native: NativePaymentCheckout | undefined,
+  sheetResult: Promise<CheckoutResult> = Promise.resolve({ status: 'dismissed' }),
+) {
+  const sheet = vi.fn((_o: PaymentCheckoutOptions) => sheetResult);
   TestBed.configureTestingModule({
     providers: [
       { provide: DEVICE_KIND, useValue: kind },
       ...(native ? [{ provide: NATIVE_PAYMENT_CHECKOUT, useValue: native }] : []),
-      { provide: ModalController, useValue: modals },
+      { provide: CHECKOUT_SHEET, useValue: sheet },
     ],
   });
-  return { checkout: TestBed.inject(PaymentCheckout), modals };
+  return { checkout: TestBed.inject(PaymentCheckout), sheet };
 }
 
 describe('toGatewayAmount', () => {
@@ -64,8 +65,12 @@ describe('PaymentCheckout', () => {
     ['closed', { status: 'dismissed' }, 'dismiss', undefined],
   ];
 
-  async function run(kind: 'web' | 'android' | 'ios', native?: NativePaymentCheckout, sheetResult?: unknown) {
-    const { checkout, modals } = setup(kind, native, sheetResult);
+  async function run(
+    kind: 'web' | 'android' | 'ios',
+    native?: NativePaymentCheckout,
+    sheetResult?: Promise<CheckoutResult>,
+  ) {
+    const { checkout, sheet } = setup(kind, native, sheetResult);
     const opts = options();
     // The browser sheet's code loads on demand, so the test waits for the first callback itself.
     const answer = deferred<void>();
@@ -75,7 +80,7 @@ describe('PaymentCheckout', () => {
     checkout.open(opts, onSuccess, onCancel);
     await answer.promise;
     await settle();
-    return { onSuccess, onCancel, ondismiss: opts.modal.ondismiss as ReturnType<typeof vi.fn>, modals, opts };
+    return { onSuccess, onCancel, ondismiss: opts.modal.ondismiss as ReturnType<typeof vi.fn>, sheet, opts };
   }
 
   function expectOnly(
@@ -95,16 +100,14 @@ describe('PaymentCheckout', () => {
   }
 
   it.each(outcomes)('in a browser, the sheet %s', async (_name, result, which, arg) => {
-    const calls = await run('web', undefined, result);
-    expect(calls.modals.create).toHaveBeenCalledTimes(1);
-    expect((calls.modals.create.mock.calls[0][0] as { componentProps: unknown }).componentProps).toEqual({
-      options: calls.opts,
-    });
+    const calls = await run('web', undefined, Promise.resolve(result!));
+    expect(calls.sheet).toHaveBeenCalledExactlyOnceWith(calls.opts);
     expectOnly(calls, which, arg);
   });
 
-  it('in a browser, a sheet closed without a result (back press) counts as dismissed', async () => {
-    expectOnly(await run('web', undefined, undefined), 'dismiss', undefined);
+  it('in a browser, a sheet that cannot be shown ends as a failure', async () => {
+    const calls = await run('web', undefined, Promise.reject(new Error('The payment could not be completed')));
+    expectOnly(calls, 'cancel', { code: 'ERROR', description: 'The payment could not be completed' });
   });
 
   // The plug-in as it answers on a device (capacitor-razorpay 1.3.0, its Android and iOS sources): success
@@ -180,7 +183,7 @@ describe('PaymentCheckout', () => {
     it.each(answers)('the plug-in %s', async (_name, answer, which, arg) => {
       const native = { open: vi.fn((_o: unknown) => answer() as Promise<{ response?: unknown }>) };
       const calls = await run(kind, native);
-      expect(calls.modals.create).not.toHaveBeenCalled();
+      expect(calls.sheet).not.toHaveBeenCalled();
       expectOnly(calls, which, arg);
     });
 
@@ -219,7 +222,7 @@ describe('PaymentCheckout', () => {
       providers: [
         { provide: DEVICE_KIND, useValue: 'android' },
         { provide: NATIVE_SHELL, useValue: false },
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: CHECKOUT_SHEET, useValue: vi.fn() },
       ],
     });
     const refused = deferred<void>();

@@ -1,5 +1,4 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../environments/environment';
 import { DevicePlatform } from './device-platform';
 import { NATIVE_SHELL } from './native';
@@ -54,6 +53,10 @@ export type CheckoutResult =
   | { status: 'failed'; code: string | number; description: string }
   | { status: 'dismissed' };
 
+/** Shows the browser build's checkout sheet and answers how it ended. The sheet is a screen, so the app gives it. */
+export type CheckoutSheetOpener = (options: PaymentCheckoutOptions) => Promise<CheckoutResult>;
+export const CHECKOUT_SHEET = new InjectionToken<CheckoutSheetOpener>('CheckoutSheet');
+
 /**
  * The options as the gateway's plug-in takes them: its published types ask for the amount as text (the same
  * whole number of paise), and the dismiss callback cannot cross to the native side.
@@ -93,7 +96,7 @@ export const NATIVE_PAYMENT_CHECKOUT = new InjectionToken<NativePaymentCheckout>
 export class PaymentCheckout {
   private readonly platform = inject(DevicePlatform);
   private readonly native = inject(NATIVE_PAYMENT_CHECKOUT);
-  private readonly modals = inject(ModalController);
+  private readonly openSheet = inject(CHECKOUT_SHEET);
   private showing = false;
 
   /**
@@ -135,21 +138,6 @@ export class PaymentCheckout {
     } catch (err) {
       return checkoutEnd(err);
     }
-  }
-
-  private async openSheet(options: PaymentCheckoutOptions): Promise<CheckoutResult> {
-    // The sheet is only wanted at a payment, so its code loads then.
-    const { CheckoutSheetComponent } = await import('./checkout-sheet/checkout-sheet.component');
-    const modal = await this.modals.create({
-      component: CheckoutSheetComponent,
-      componentProps: { options },
-      cssClass: 'checkout-sheet',
-      htmlAttributes: { 'aria-label': 'Payment' },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<CheckoutResult>();
-    // A back press or a tap outside closes the sheet as its close button does.
-    return data ?? { status: 'dismissed' };
   }
 }
 

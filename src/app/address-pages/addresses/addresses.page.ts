@@ -10,8 +10,7 @@ import {
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { AddressRecord, Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
-import { Dialogs } from '../../dialogs';
-import type { EditAddressPage } from '../../modals/edit-address/edit-address.page';
+import { AddressEditorOptions, Dialogs } from '../../dialogs';
 import { homeOnSignOut } from '../../signed-in-only';
 
 /** How a saved address shows its default mark: 1 and 0 (also as digit texts) only. */
@@ -108,7 +107,7 @@ export class AddressesPage {
     this.openDialog({ type: 'add' });
   }
 
-  private openDialog(props: Partial<EditAddressPage>): void {
+  private openDialog(props: AddressEditorOptions): void {
     if (this.customer() === undefined) return;
     // However the dialog ends (saved, updated or closed), the list is loaded again.
     void this.dialogs.openAddressEditor(props).then((modal) => {

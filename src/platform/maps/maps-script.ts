@@ -1,10 +1,4 @@
-import { GeocoderResult } from './location';
-import type { DrawnMarker, LatLng, MapsInterface, PlacePrediction } from './maps';
-
-export interface MapsScriptSettings {
-  mapsScriptUrl: string;
-  mapsBrowserKey: string;
-}
+import type { DrawnMarker, GeocoderResult, LatLng, MapsInterface, MapsScriptSettings, PlacePrediction } from './shapes';
 
 const SCRIPT_TIMEOUT_MS = 20000;
 

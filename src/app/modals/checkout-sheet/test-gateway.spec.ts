@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfigService } from '../../Providers/config/config.service';
-import { FakeConfig } from '../../testing/fake-config';
+import { ConfigService } from '../../../Providers/config/config.service';
+import { FakeConfig } from '../../../testing/fake-config';
 import { NoTestGateway, TestGateway } from './test-gateway';
 
 describe('TestGateway', () => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Locality, MapsInterface, Maps, NATIVE_MAPS, PlacePrediction } from './maps';
-import { deferred, settle } from '../testing/async';
+import { Maps, NATIVE_MAPS } from './maps';
+import type { Locality, MapsInterface, PlacePrediction } from './shapes';
+import { deferred, settle } from '../../testing/async';
 import { degreesPerPixel, standInMaps } from './maps-stand-in';
 
 function withMaps(load: () => Promise<MapsInterface>) {

@@ -1,5 +1,4 @@
-import { GeocoderResult } from './location';
-import type { DrawnMarker, LatLng, Locality, MapsInterface } from './maps';
+import type { DrawnMarker, GeocoderResult, LatLng, Locality, MapsInterface } from './shapes';
 
 /** Farther than this from every locality of the table, a position has no address. */
 const NEAREST_KM = 30;

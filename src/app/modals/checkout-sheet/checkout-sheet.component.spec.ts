@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import type { PaymentCheckoutOptions } from '../payment-checkout';
+import type { PaymentCheckoutOptions } from '../../../platform/payment-checkout';
 import { CheckoutSheetComponent } from './checkout-sheet.component';
 import { NoTestGateway, TestGateway } from './test-gateway';
-import { settle } from '../../testing';
+import { settle } from '../../../testing';
 
 addIcons({ close });
 

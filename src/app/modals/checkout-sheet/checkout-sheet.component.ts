@@ -8,10 +8,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { formatCurrency } from '../../Providers/pipes/curency.pipe';
-import { moneyText } from '../../Providers/pipes/money';
+import { formatCurrency } from '../../../Providers/pipes/curency.pipe';
+import { moneyText } from '../../../Providers/pipes/money';
 import { NoTestGateway, TestGateway } from './test-gateway';
-import type { CheckoutResult, PaymentCheckoutOptions } from '../payment-checkout';
+import type { CheckoutResult, PaymentCheckoutOptions } from '../../../platform/payment-checkout';
 
 /**
  * The card-free checkout of the browser build, for development and tests only: pays through the backend's

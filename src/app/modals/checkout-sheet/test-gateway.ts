@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ConfigService, isSuccess, ReplyEnvelope } from '../../Providers/config/config.service';
-import { isRequestFailure } from '../http-transport';
+import { ConfigService, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { isRequestFailure } from '../../../platform/http-transport';
 
 /** The backend serves no test gateway (a production backend): the sheet cannot take a payment there. */
 export class NoTestGateway extends Error {
