@@ -19,6 +19,12 @@ const noUnsafeHtml = [
   },
 ];
 
+// An import path that climbs into the screens (src/app) or the app's services (src/Providers). The slash is
+// written \x2F, since a selector's regular expression ends at the first slash.
+const upward = String.raw`^(\.\.\x2F)+(app|Providers)(\x2F|$)|^src\x2F(app|Providers)(\x2F|$)`;
+const upwardMessage =
+  'src/platform builds on nothing above it: take what it needs from src/app or src/Providers through a token.';
+
 module.exports = tseslint.config(
   { ignores: ['www/**', 'dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'test-results/**', 'bench/tmp/**'] },
   {
@@ -59,6 +65,31 @@ module.exports = tseslint.config(
                 "Import each Ionic piece from its own entry point ('@ionic/angular/ion-button', '@ionic/angular/modal-controller').",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The device adapters are the floor: the app's screens and services build on them, never the other way.
+    // What an adapter needs from above (a backend call, a screen) comes in through a token the app provides.
+    files: ['src/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: upward,
+              message: upwardMessage,
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        ...noUnsafeHtml,
+        {
+          selector: `ImportExpression[source.value=/${upward}/]`,
+          message: upwardMessage,
         },
       ],
     },
