@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { join } from 'node:path';
+import { seedDemoShop } from './demo-data';
 import { refuse } from './reply';
 import { registerAccount, registerPictures } from './routes/account';
 import { registerAddresses } from './routes/addresses';
@@ -30,7 +31,7 @@ export async function buildServer(options: ServerOptions = {}) {
   const devRoutes = options.devRoutes ?? process.env.NODE_ENV !== 'production';
   const store = new Store(options.now);
   const inbox = new Inbox();
-  await store.seed();
+  await seedDemoShop(store);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, allowedOrigin(origin)),

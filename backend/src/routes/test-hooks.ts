@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { seedRewardShowcase } from '../account';
+import { seedRewardShowcase } from '../demo-data';
 import { isVariantProduct } from '../data/catalogue';
 import { checkAddress } from '../address';
 import { bodyOf, checkText } from '../fields';
