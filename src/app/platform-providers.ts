@@ -5,7 +5,7 @@ import { Locality, LocalityLookup, MAPS_LOCALITIES } from '../platform/maps';
 import { Dialogs } from './dialogs';
 
 /** The stand-in backend's table of localities, for the stand-in maps; an empty list when it answers none. */
-export function standInLocalities(config: ConfigService): LocalityLookup {
+function standInLocalities(config: ConfigService): LocalityLookup {
   return (query) => {
     const path = 'dev/localities' + (query === null ? '' : '?q=' + encodeURIComponent(query));
     return config
