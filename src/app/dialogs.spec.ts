@@ -2,7 +2,7 @@ import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { settle } from '../testing';
-import type { CheckoutResult, PaymentCheckoutOptions } from '../platform/payment-checkout';
+import type { CheckoutResult, PaymentCheckoutOptions } from '../platform/checkout-sheet';
 import { dialogLoader, Dialogs } from './dialogs';
 import { CheckoutSheetComponent } from './modals/checkout-sheet/checkout-sheet.component';
 import { LocationPage } from './pages/location/location.page';

@@ -2,7 +2,7 @@ import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OneShownAtATime } from '../Providers/config/one-at-a-time';
 import type { AddressRecord } from '../Providers/share-data/models';
-import type { CheckoutResult, PaymentCheckoutOptions } from '../platform/payment-checkout';
+import type { CheckoutResult, PaymentCheckoutOptions } from '../platform/checkout-sheet';
 import { FirstScreen } from './first-screen';
 
 /** What an opener of the sign-in dialog may tell it. */

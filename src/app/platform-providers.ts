@@ -1,6 +1,6 @@
 import { inject, Provider } from '@angular/core';
 import { ConfigService, isSuccess, ReplyEnvelope } from '../Providers/config/config.service';
-import { CHECKOUT_SHEET, CheckoutSheetOpener } from '../platform/payment-checkout';
+import { CHECKOUT_SHEET, CheckoutSheetOpener } from '../platform/checkout-sheet';
 import { Locality, LocalityLookup, MAPS_LOCALITIES } from '../platform/maps';
 import { Dialogs } from './dialogs';
 

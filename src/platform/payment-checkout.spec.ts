@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DEVICE_KIND, NATIVE_SHELL } from './native';
+import { CHECKOUT_SHEET } from './checkout-sheet';
 import {
-  CHECKOUT_SHEET,
   CheckoutResult,
   NATIVE_PAYMENT_CHECKOUT,
   NativePaymentCheckout,

@@ -1,21 +1,10 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { environment } from '../environments/environment';
 import { DevicePlatform } from './device-platform';
+import { CHECKOUT_SHEET, CheckoutResult, PaymentCheckoutOptions } from './checkout-sheet';
 import { NATIVE_SHELL } from './native';
 
-/** What the gateway's checkout is opened with. `amount` is in the currency's smallest unit (paise). */
-export interface PaymentCheckoutOptions {
-  description: string;
-  image: string;
-  currency: string;
-  /** The gateway's public key id; never a secret. */
-  key: string;
-  amount: number;
-  name: string;
-  prefill: { email?: string; contact?: string; name?: string };
-  theme: { color: string };
-  modal: { ondismiss: () => void };
-}
+export type { CheckoutResult, PaymentCheckoutOptions } from './checkout-sheet';
 
 /** Why a checkout ended without a payment, as the gateway tells it. */
 export interface PaymentFailure {
@@ -46,16 +35,6 @@ export function shopCheckoutOptions(
     modal: { ondismiss },
   };
 }
-
-/** How one checkout ended. */
-export type CheckoutResult =
-  | { status: 'paid'; paymentId: string }
-  | { status: 'failed'; code: string | number; description: string }
-  | { status: 'dismissed' };
-
-/** Shows the browser build's checkout sheet and answers how it ended. The sheet is a screen, so the app gives it. */
-export type CheckoutSheetOpener = (options: PaymentCheckoutOptions) => Promise<CheckoutResult>;
-export const CHECKOUT_SHEET = new InjectionToken<CheckoutSheetOpener>('CheckoutSheet');
 
 /**
  * The options as the gateway's plug-in takes them: its published types ask for the amount as text (the same

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import type { PaymentCheckoutOptions } from '../../../platform/payment-checkout';
+import type { PaymentCheckoutOptions } from '../../../platform/checkout-sheet';
 import { CheckoutSheetComponent } from './checkout-sheet.component';
 import { NoTestGateway, TestGateway } from './test-gateway';
 import { settle } from '../../../testing';

@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { formatCurrency } from '../../../Providers/pipes/curency.pipe';
 import { moneyText } from '../../../Providers/pipes/money';
 import { NoTestGateway, TestGateway } from './test-gateway';
-import type { CheckoutResult, PaymentCheckoutOptions } from '../../../platform/payment-checkout';
+import type { CheckoutResult, PaymentCheckoutOptions } from '../../../platform/checkout-sheet';
 
 /**
  * The card-free checkout of the browser build, for development and tests only: pays through the backend's
