@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { environment } from '../../environments/environment';
 import type { Locality, MapsInterface, MapsScriptSettings, NativeMaps, PredictionService } from './shapes';
 
@@ -23,8 +23,9 @@ export const NATIVE_MAPS = new InjectionToken<NativeMaps>('NativeMaps', {
     const settings = inject(MAPS_SETTINGS);
     // Both forms come in with the first dialog that asks, not with the start-up bundle.
     if (settings.mapsScriptUrl) return { load: () => import('./maps-script').then((m) => m.loadMapsScript(settings)) };
-    const localities = inject(MAPS_LOCALITIES);
-    return { load: () => import('./maps-stand-in').then((m) => m.standInMaps(localities)) };
+    // The lookup is asked for when the stand-in loads, so that a service merely holding the maps needs none.
+    const injector = inject(Injector);
+    return { load: () => import('./maps-stand-in').then((m) => m.standInMaps(injector.get(MAPS_LOCALITIES))) };
   },
 });
 
