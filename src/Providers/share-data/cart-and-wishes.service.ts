@@ -24,8 +24,6 @@ export class CartAndWishes {
   cartProducts: CartLine[] = [];
   wishList: WishListEntry[] = [];
 
-  /** Products (by id) with a wish request on its way: see changeWish. */
-  private readonly wishChanging = new Set<string>();
   /** Per list, only the latest request's reply is taken. */
   private readonly latest = { cart: new LatestOnly(), wish: new LatestOnly() };
 
@@ -69,17 +67,20 @@ export class CartAndWishes {
     operation: 'add' | 'remove',
     variant?: string | null,
   ): void {
-    if (product.load) return;
     const body: Record<string, unknown> = { id: product.id, user_id: this.session.customerId(), operation };
     if (variant !== undefined) body['variant'] = variant;
-    product.load = true;
-    this.loading.show();
     const settle = (): void => {
       product.load = false;
       this.loading.hide();
     };
-    this.receive(
-      this.config.postHttpT('carts/add', body),
+    // One cart request per record at a time; `load` shows it on the record's stepper.
+    void this.replies.gated(
+      product,
+      () => {
+        product.load = true;
+        this.loading.show();
+        return this.config.postHttpT('carts/add', body);
+      },
       {
         // Whatever comes back, the record must not stay busy nor the screen blocked.
         first: settle,
@@ -163,20 +164,12 @@ export class CartAndWishes {
    * failed and the wish list has been reloaded, so the heart shows the new state before it takes the next tap.
    */
   private changeWish(product: { id?: Id }, send: () => Promise<ReplyEnvelope>): void {
-    const key = product.id === undefined ? undefined : String(product.id);
-    if (key !== undefined) {
-      if (this.wishChanging.has(key)) return;
-      this.wishChanging.add(key);
-    }
-    const done = (): void => {
-      if (key !== undefined) this.wishChanging.delete(key);
-    };
-    this.receive(send(), {
+    void this.replies.gated(product.id === undefined ? undefined : 'wish:' + String(product.id), send, {
       success: async (reply) => {
         const reload = this.getWishList();
         this.alert.presentToast(replyMessage(reply));
         await reload;
       },
-    }).then(done, done);
+    });
   }
 }
