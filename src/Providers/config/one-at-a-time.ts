@@ -1,5 +1,6 @@
-import { inject } from '@angular/core';
+import { inject, Injector } from '@angular/core';
 import { LoadingService } from '../alert/loading.service';
+import { Receipt, Replies, Reply } from './replies';
 
 /**
  * The loading overlay of a submit:
@@ -26,6 +27,8 @@ export interface OneAtATime {
    * when the tap was ignored or the request failed.
    */
   run<T>(start: () => Promise<T>, onReply: (reply: T) => void | Promise<void>): Promise<boolean>;
+  /** As run(), with the reply taken in by the one reply path as the receipt declares (see Replies). */
+  send<T extends Reply>(start: () => Promise<T>, receipt: Receipt<T>): Promise<boolean>;
 }
 
 /**
@@ -35,11 +38,13 @@ export interface OneAtATime {
  *
  *   private readonly sending = oneAtATime('until-reply');
  *   save(): void {
- *     void this.sending.run(() => this.config.postHttpT('user/info/update', body), (reply) => { ... });
+ *     void this.sending.send(() => this.config.postHttpT('user/info/update', body), { success: ... });
  *   }
  */
 export function oneAtATime(overlay: SubmitOverlay = 'until-reply'): OneAtATime {
-  return new Gate(inject(LoadingService), overlay);
+  const injector = inject(Injector);
+  // Looked up at the first send: a gate that only runs needs no reply path.
+  return new Gate(inject(LoadingService), overlay, () => injector.get(Replies));
 }
 
 class Gate implements OneAtATime {
@@ -50,7 +55,14 @@ class Gate implements OneAtATime {
   constructor(
     private readonly loading: LoadingService,
     private readonly overlay: SubmitOverlay,
+    private readonly replies: () => Replies,
   ) {}
+
+  send<T extends Reply>(start: () => Promise<T>, receipt: Receipt<T>): Promise<boolean> {
+    if (this.busy) return Promise.resolve(false);
+    // Made before the request goes: the reply belongs to the session current now.
+    return this.run(start, this.replies().handler(receipt));
+  }
 
   async run<T>(start: () => Promise<T>, onReply: (reply: T) => void | Promise<void>): Promise<boolean> {
     if (this.busy) return false;

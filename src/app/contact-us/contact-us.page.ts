@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ConfigService, isSuccess, ReplyEnvelope, replyMessage } from '../../Providers/config/config.service';
+import { ConfigService, ReplyEnvelope, replyMessage } from '../../Providers/config/config.service';
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { filled, validPhone } from '../../Providers/forms/form-checks';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
@@ -40,16 +40,15 @@ export class ContactUsPage {
   /** Once the overlay has timed out a new tap sends again, and every reply is handled on its own. */
   submit(): void {
     if (!this.formValid) return;
-    void this.sending.run(
-      () => this.config.postHttpT<ReplyEnvelope>('user/contact', { ...this.contact }),
-      (reply) => {
-        if (!isSuccess(reply)) return;
+    void this.sending.send(() => this.config.postHttpT<ReplyEnvelope>('user/contact', { ...this.contact }), {
+      success: (reply) => {
         // The mobile number stays for the next message.
         this.contact.name = '';
         this.contact.email = '';
         this.contact.message = '';
         this.shared.toast(replyMessage(reply));
       },
-    );
+      refusal: 'none',
+    });
   }
 }

@@ -2,13 +2,7 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import {
-  ConfigService,
-  isRefusal,
-  isSuccess,
-  replyMessage,
-  ReplyEnvelope,
-} from '../../Providers/config/config.service';
+import { ConfigService, replyMessage } from '../../Providers/config/config.service';
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { WindowAlert } from '../../platform/window-alert';
@@ -52,36 +46,38 @@ export class MobileverifyPage implements OnDestroy {
 
   verifyOtp(): void {
     if (!this.formData.verification_code) return;
-    void this.sending.run(
+    void this.sending.send(
       () => {
         this.errorMessage = '';
         return this.config.postHttpT('verify', { ...this.formData });
       },
-      async (reply: ReplyEnvelope) => {
-        if (isSuccess(reply)) {
+      {
+        success: async (reply) => {
           this.shared.getUser();
           await this.windowAlert.alert(replyMessage(reply));
           void this.nav.navigateRoot('/tabs/home');
-        } else if (isRefusal(reply)) {
+        },
+        refusal: (reply) => {
           this.errorMessage = replyMessage(reply);
-        }
+        },
       },
     );
   }
 
   resndOtp(): void {
-    void this.sending.run(
+    void this.sending.send(
       () => {
         this.errorMessage = '';
         return this.config.getHttpT('verification/resend');
       },
-      (reply: ReplyEnvelope) => {
-        if (isSuccess(reply)) {
+      {
+        success: (reply) => {
           this.lockResend();
           this.errorMessage = replyMessage(reply);
-        } else if (isRefusal(reply)) {
+        },
+        refusal: (reply) => {
           this.errorMessage = replyMessage(reply);
-        }
+        },
       },
     );
   }

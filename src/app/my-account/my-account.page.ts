@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ConfigService, isSuccess, replyMessage, ReplyEnvelope } from '../../Providers/config/config.service';
+import { ConfigService, replyMessage, ReplyEnvelope } from '../../Providers/config/config.service';
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { Id } from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
@@ -70,13 +70,14 @@ export class MyAccountPage {
   }
 
   updateInfo(): void {
-    void this.savingProfile.run(
+    void this.savingProfile.send(
       () => this.config.postHttpT<ReplyEnvelope>('user/info/update', { ...this.myAccountData }),
-      async (reply) => {
-        const message = replyMessage(reply);
-        this.shared.toast(message);
-        if (isSuccess(reply)) this.shared.getUser();
-        else await this.windowAlert.alert(message);
+      {
+        always: (reply) => this.shared.toast(replyMessage(reply)),
+        success: () => this.shared.getUser(),
+        // Whatever is not a success is told twice: a toast, and an alert to dismiss.
+        refusalIs: 'not-success',
+        refusal: (reply) => this.windowAlert.alert(replyMessage(reply)),
       },
     );
   }
@@ -86,13 +87,15 @@ export class MyAccountPage {
       this.shared.toast('New Password should be different one');
       return;
     }
-    void this.savingPassword.run(
+    void this.savingPassword.send(
       () => this.config.postHttpT<ReplyEnvelope>('user/update_password', { ...this.myAccountData }),
-      (reply) => {
-        this.shared.toast(replyMessage(reply));
-        if (!isSuccess(reply)) return;
-        this.myAccountData.old_password = '';
-        this.myAccountData.new_password = '';
+      {
+        always: (reply) => this.shared.toast(replyMessage(reply)),
+        success: () => {
+          this.myAccountData.old_password = '';
+          this.myAccountData.new_password = '';
+        },
+        refusal: 'none',
       },
     );
   }

@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import {
-  ConfigService,
-  isRefusal,
-  isSuccess,
-  replyMessage,
-  ReplyEnvelope,
-} from '../../../Providers/config/config.service';
+import { ConfigService, replyMessage, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { LatestOnly } from '../../../Providers/config/latest';
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
+import { Replies } from '../../../Providers/config/replies';
 import { AddressRecord, Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { AddressEditorOptions, Dialogs } from '../../dialogs';
@@ -20,8 +16,6 @@ export function defaultMark(record: Pick<AddressRecord, 'set_default'>): 'defaul
   if (v === 0 || v === '0') return 'other';
   return 'none';
 }
-
-const ignore = (): void => undefined;
 
 /** The signed-in customer's saved shipping addresses. */
 @Component({
@@ -36,6 +30,9 @@ export class AddressesPage {
   protected readonly defaultMark = defaultMark;
   private readonly shared = inject(SharedDataService);
   private readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
+  /** Each reload empties the list: only the reply to the one sent last fills it. */
+  private readonly lists = new LatestOnly();
   // One change at a time across the default marks and the trash icons: a double tap sends once.
   private readonly changing = oneAtATime('until-reply');
   private readonly nav = inject(NavController);
@@ -55,30 +52,37 @@ export class AddressesPage {
     const id = this.customer();
     if (id === undefined) return;
     this.allShippingAddress = [];
-    this.config
-      .postHttpT<ReplyEnvelope<AddressRecord[]>>('user/my_address', { user_id: id, type: 'shipping' })
-      .then((reply) => {
-        if (!this.sameCustomer(id) || !isSuccess(reply)) return;
-        const list = Array.isArray(reply.data) ? reply.data : [];
-        this.allShippingAddress = list;
-        this.shared.takeDefaultAddress(list);
-      }, ignore);
+    // A reply that lands after a sign-out belongs to nobody here: the reply path drops it.
+    void this.replies.receive(
+      this.config.postHttpT<ReplyEnvelope<AddressRecord[]>>('user/my_address', { user_id: id, type: 'shipping' }),
+      {
+        ticket: this.lists.next(),
+        success: (reply) => {
+          const list = Array.isArray(reply.data) ? reply.data : [];
+          this.allShippingAddress = list;
+          this.shared.takeDefaultAddress(list);
+        },
+        refusal: 'none',
+      },
+    );
   }
 
   defaultAddress(locationId: Id): void {
     const id = this.customer();
     if (id === undefined) return;
-    void this.changing.run(
+    void this.changing.send(
       () =>
         this.config.postHttpT<ReplyEnvelope>('user/address/set_default', {
           user_id: id,
           location_id: locationId,
           set_default: 1,
         }),
-      (reply) => {
-        if (!isSuccess(reply)) return;
-        this.shared.toast(replyMessage(reply));
-        this.getAllAddress();
+      {
+        success: (reply) => {
+          this.shared.toast(replyMessage(reply));
+          this.getAllAddress();
+        },
+        refusal: 'none',
       },
     );
   }
@@ -86,15 +90,14 @@ export class AddressesPage {
   deleteAddress(locationId: Id): void {
     const id = this.customer();
     if (id === undefined) return;
-    void this.changing.run(
+    void this.changing.send(
       () => this.config.postHttpT<ReplyEnvelope>('user/address/delete', { user_id: id, location_id: locationId }),
-      (reply) => {
-        if (isSuccess(reply)) {
+      {
+        success: (reply) => {
           this.shared.toast(replyMessage(reply));
           this.getAllAddress();
-        } else if (isRefusal(reply)) {
-          this.shared.toast(replyMessage(reply));
-        }
+        },
+        refusal: (reply) => this.shared.toast(replyMessage(reply)),
       },
     );
   }
@@ -120,10 +123,6 @@ export class AddressesPage {
     const id = this.shared.signedInCustomerId();
     if (id === undefined) this.leave();
     return id;
-  }
-
-  private sameCustomer(id: Id): boolean {
-    return String(this.shared.signedInCustomerId()) === String(id);
   }
 
   private leave(): void {

@@ -1,6 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ConfigService, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { ConfigService, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { Ticket } from '../../../Providers/config/latest';
+import { Replies } from '../../../Providers/config/replies';
 import { addressValid, defaultAddress, SHIPPING_REQUIRED } from '../../../Providers/share-data/checkout-model';
 import { AddressRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
@@ -18,6 +20,9 @@ export class ShippingAddressPage implements OnInit {
   // Held for the device's own address; this step asks for none.
   protected readonly userAddress = inject(UserAddressService);
   private readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
+  /** A reply that lands after a sign-out belongs to nobody here. */
+  private readonly whileSignedIn: Ticket = { current: () => this.shared.isLoggedIn };
   private readonly nav = inject(NavController);
   private readonly signedInOnly = homeOnSignOut();
 
@@ -50,16 +55,18 @@ export class ShippingAddressPage implements OnInit {
   getUserAddress(): void {
     const id = this.shared.customerData?.user?.id;
     if (id === undefined || id === null) return;
-    this.config.postHttpT<ReplyEnvelope<AddressRecord[]>>('user/my_address', { user_id: id, type: 'shipping' }).then(
-      (reply: ReplyEnvelope<AddressRecord[]>) => {
-        // A reply that lands after a sign-out belongs to nobody here.
-        if (!isSuccess(reply) || !this.shared.isLoggedIn) return;
-        const chosen = defaultAddress(Array.isArray(reply.data) ? reply.data : []);
-        if (!chosen) return;
-        if (this.entered) this.takeDefault(chosen);
-        else this.early = chosen;
+    void this.replies.receive(
+      this.config.postHttpT<ReplyEnvelope<AddressRecord[]>>('user/my_address', { user_id: id, type: 'shipping' }),
+      {
+        ticket: this.whileSignedIn,
+        success: (reply) => {
+          const chosen = defaultAddress(Array.isArray(reply.data) ? reply.data : []);
+          if (!chosen) return;
+          if (this.entered) this.takeDefault(chosen);
+          else this.early = chosen;
+        },
+        refusal: 'none',
       },
-      () => undefined,
     );
   }
 

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ConfigService, isSuccess, replyMessage, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { ConfigService, replyMessage, ReplyEnvelope } from '../../../Providers/config/config.service';
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { addressValid, SHIPPING_REQUIRED } from '../../../Providers/share-data/checkout-model';
 import { AddressRecord, Id } from '../../../Providers/share-data/models';
@@ -120,25 +120,30 @@ export class EditAddressPage implements OnInit {
 
   addShippingAddress(): void {
     if (!this.formValid) return;
-    void this.sending.run(
+    void this.sending.send(
       () => this.config.postHttpT<ReplyEnvelope>('user/add_address', addBody(this.shippingData, this.customerId())),
-      (reply) => {
+      {
         // Saved or refused alike: the dialog closes and shows what the backend said.
-        this.close();
-        this.shared.toast(replyMessage(reply));
+        always: (reply) => {
+          this.close();
+          this.shared.toast(replyMessage(reply));
+        },
+        refusal: 'none',
       },
     );
   }
 
   updateShippingAddress(): void {
     if (!this.formValid) return;
-    void this.sending.run(
+    void this.sending.send(
       () =>
         this.config.postHttpT<ReplyEnvelope>('user/address/update', updateBody(this.shippingData, this.customerId())),
-      (reply) => {
-        if (!isSuccess(reply)) return;
-        this.close();
-        this.shared.toast(replyMessage(reply));
+      {
+        success: (reply) => {
+          this.close();
+          this.shared.toast(replyMessage(reply));
+        },
+        refusal: 'none',
       },
     );
   }

@@ -1,12 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import {
-  ConfigService,
-  isRefusal,
-  isSuccess,
-  replyMessage,
-  ReplyEnvelope,
-} from '../../../Providers/config/config.service';
+import { ConfigService, replyMessage, ReplyEnvelope } from '../../../Providers/config/config.service';
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { filled, validNewPassword, validPhone } from '../../../Providers/forms/form-checks';
@@ -87,19 +81,20 @@ export class ForgotPasswordPage {
   }
 
   private send(path: string, body: object, onSuccess: () => void): void {
-    void this.sending.run(
+    void this.sending.send(
       () => {
         this.errorMessage = '';
-        return this.config.postHttp(path, body);
+        return this.config.postHttp<ReplyEnvelope>(path, body);
       },
-      (reply: ReplyEnvelope) => {
-        if (isSuccess(reply)) {
+      {
+        success: (reply) => {
           onSuccess();
           this.shared.toast(replyMessage(reply));
-        } else if (isRefusal(reply)) {
+        },
+        refusal: (reply) => {
           this.errorMessage = replyMessage(reply);
           this.shared.toast(this.errorMessage);
-        }
+        },
       },
     );
   }

@@ -10,6 +10,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
 import { locate, location } from 'ionicons/icons';
+import { LatestOnly } from '../../../Providers/config/latest';
 import { DeliveryLocation } from '../../../Providers/share-data/delivery-location.service';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { Maps } from '../../../platform/maps';
@@ -34,7 +35,7 @@ export class LocationsPage implements OnInit, AfterViewInit {
   private readonly maps = inject(Maps);
   private readonly ownModal = inject(IonModalToken, { optional: true });
   /** Each locate run draws anew; only the run started last may draw. */
-  private drawing = 0;
+  private readonly drawing = new LatestOnly();
 
   // One locate run as the dialog is about to appear and one once its view is laid out.
   ngOnInit(): void {
@@ -51,10 +52,10 @@ export class LocationsPage implements OnInit, AfterViewInit {
   }
 
   markerPosition(latitude: number, longitude: number): void {
-    const run = ++this.drawing;
+    const run = this.drawing.next();
     void this.maps.load().then((api) => {
       // No maps interface: the card below still works without a map.
-      if (!api || run !== this.drawing) return;
+      if (!api || !run.current()) return;
       const position = { lat: latitude, lng: longitude };
       const map = api.drawMap(this.mapElement.nativeElement, position, 16);
       const marker = map.addMarker({
