@@ -1,11 +1,6 @@
 import { Component, inject } from '@angular/core';
-import {
-  ConfigService,
-  isRefusal,
-  isSuccess,
-  replyMessage,
-  ReplyEnvelope,
-} from '../../Providers/config/config.service';
+import { ConfigService, replyMessage, ReplyEnvelope } from '../../Providers/config/config.service';
+import { Replies } from '../../Providers/config/replies';
 import { LatestOnly } from '../../Providers/config/latest';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 
@@ -28,7 +23,10 @@ export interface ReferralEntry {
 export class MyreferalsPage {
   protected readonly shared = inject(SharedDataService);
   private readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
   private readonly latest = new LatestOnly();
+  /** The last reply taken in was a refusal (its message may be empty). */
+  private refused = false;
 
   referalData: ReplyEnvelope<ReferralEntry[]> = {};
   errorMessage = '';
@@ -38,23 +36,23 @@ export class MyreferalsPage {
     this.errorMessage = '';
     const ticket = this.latest.next();
     const body = { customer_id: this.shared.customerData?.user?.id };
-    this.config.postHttpT<ReplyEnvelope<ReferralEntry[]>>('getmyreferallist', body).then(
-      (reply) => {
-        if (!ticket.current()) return;
-        if (isSuccess(reply)) {
-          this.referalData = reply;
-        } else if (isRefusal(reply)) {
-          this.referalData = reply;
-          this.errorMessage = replyMessage(reply);
-        }
+    void this.replies.receive(this.config.postHttpT<ReplyEnvelope<ReferralEntry[]>>('getmyreferallist', body), {
+      ticket,
+      success: (reply) => {
+        this.referalData = reply;
+        this.refused = false;
       },
-      () => undefined,
-    );
+      refusal: (reply) => {
+        this.referalData = reply;
+        this.refused = true;
+        this.errorMessage = replyMessage(reply);
+      },
+    });
   }
 
   /** Placeholder lines until a list or a refusal has come. */
   protected waiting(): boolean {
-    return !Array.isArray(this.referalData.data) && this.errorMessage === '' && !isRefusal(this.referalData);
+    return !Array.isArray(this.referalData.data) && this.errorMessage === '' && !this.refused;
   }
 
   /** The address in pieces that each end after "@" or ".", the places where it may break. */

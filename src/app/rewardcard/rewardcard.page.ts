@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ConfigService, isSuccess, replyMessage, ReplyEnvelope } from '../../Providers/config/config.service';
+import { ConfigService, replyMessage, ReplyEnvelope } from '../../Providers/config/config.service';
+import { Replies } from '../../Providers/config/replies';
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { isProMember } from '../../Providers/share-data/customer';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
@@ -42,6 +43,7 @@ export interface RewardCardRecord {
 export class RewardcardPage {
   protected readonly shared = inject(SharedDataService);
   private readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
   private readonly checkout = inject(PaymentCheckout);
   private readonly windowAlert = inject(WindowAlert);
   private readonly nav = inject(NavController);
@@ -63,15 +65,19 @@ export class RewardcardPage {
 
   getmyrewardcard(): void {
     const body = { customer_id: this.shared.customerData?.user?.id };
-    this.config.postHttpT<ReplyEnvelope<Partial<RewardCardRecord>>>('getmyrewardcard', body).then(
-      (reply) => {
-        const card = reply?.data;
-        if (!card || typeof card !== 'object') return;
-        this.cardData.Card_Number = String(card.Card_Number ?? '');
-        this.cardData.Expiry_Date = String(card.Expiry_Date ?? '');
-        this.cardData.CVV = card.CVV ?? '';
+    void this.replies.receive(
+      this.config.postHttpT<ReplyEnvelope<Partial<RewardCardRecord>>>('getmyrewardcard', body),
+      {
+        // The card's fields come whatever `success` says.
+        always: (reply) => {
+          const card = reply?.data;
+          if (!card || typeof card !== 'object') return;
+          this.cardData.Card_Number = String(card.Card_Number ?? '');
+          this.cardData.Expiry_Date = String(card.Expiry_Date ?? '');
+          this.cardData.CVV = card.CVV ?? '';
+        },
+        refusal: 'none',
       },
-      () => undefined,
     );
   }
 
@@ -128,18 +134,15 @@ export class RewardcardPage {
 
   private async reportPayment(paymentId: string): Promise<void> {
     const body = { transaction_id: paymentId, customer_id: this.shared.customerData?.user?.id };
-    await this.reporting.run(
-      () => this.config.postHttpT<ReplyEnvelope>('card_payment', body),
-      async (reply) => {
-        if (!isSuccess(reply)) {
-          this.shared.toast(replyMessage(reply));
-          return;
-        }
+    await this.reporting.send(() => this.config.postHttpT<ReplyEnvelope>('card_payment', body), {
+      success: async (reply) => {
         await this.windowAlert.alert(replyMessage(reply));
         void this.nav.navigateRoot('/tabs/settings');
         this.shared.getUser();
       },
-    );
+      refusalIs: 'not-success',
+      refusal: (reply) => this.shared.toast(replyMessage(reply)),
+    });
   }
 
   private paymentFailed(error: PaymentFailure): Promise<void> {

@@ -1,12 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { LoadingService } from '../../Providers/alert/loading.service';
-import {
-  ConfigService,
-  isRefusal,
-  isSuccess,
-  replyMessage,
-  ReplyEnvelope,
-} from '../../Providers/config/config.service';
+import { ConfigService, replyMessage, ReplyEnvelope } from '../../Providers/config/config.service';
+import { Replies } from '../../Providers/config/replies';
 import { wholeNumberText } from '../../Providers/pipes/points';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { hasPoints, rewardStatus, StatusLook } from './reward-status';
@@ -45,6 +40,7 @@ interface ListHolder<T> {
 export class RewardsHistoryPage {
   protected readonly shared = inject(SharedDataService);
   private readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
   private readonly loading = inject(LoadingService);
 
   rewardsData: ListHolder<RewardRecord> = {};
@@ -123,17 +119,18 @@ export class RewardsHistoryPage {
   private load<T>(path: string, holder: ListHolder<T>): void {
     this.errorMessage = '';
     this.loading.show();
-    this.config.postHttpT<ReplyEnvelope<T[]>>(path, { customer_id: this.shared.customerData?.user?.id }).then(
-      (reply) => {
-        this.loading.hide();
-        if (isSuccess(reply)) {
+    void this.replies.receive(
+      this.config.postHttpT<ReplyEnvelope<T[]>>(path, { customer_id: this.shared.customerData?.user?.id }),
+      {
+        first: () => this.loading.hide(),
+        success: (reply) => {
           holder.data = reply.data;
-        } else if (isRefusal(reply)) {
+        },
+        refusal: (reply) => {
           holder.data = reply.data;
           this.errorMessage = replyMessage(reply);
-        }
+        },
       },
-      () => undefined,
     );
   }
 }

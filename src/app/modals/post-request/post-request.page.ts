@@ -1,12 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import {
-  ConfigService,
-  isRefusal,
-  isSuccess,
-  ReplyEnvelope,
-  replyMessage,
-} from '../../../Providers/config/config.service';
+import { ConfigService, ReplyEnvelope, replyMessage } from '../../../Providers/config/config.service';
+import { Replies } from '../../../Providers/config/replies';
 import { filled, validPhone } from '../../../Providers/forms/form-checks';
 import { Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
@@ -74,6 +69,7 @@ export class PostRequestPage implements OnInit {
   @Input() property_id?: Id;
 
   private readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
   private readonly shared = inject(SharedDataService);
   private readonly windowAlert = inject(WindowAlert);
   private readonly ownModal = inject(IonModalToken, { optional: true });
@@ -120,16 +116,17 @@ export class PostRequestPage implements OnInit {
   requestSiteVisit(): void {
     if (!this.formValid) return;
     this.errorMessage = '';
-    this.config.postHttpT('property/post_enquiry', enquiryBody(this.formData)).then(
-      async (reply: ReplyEnvelope) => {
-        if (isSuccess(reply)) {
+    void this.replies.receive(
+      this.config.postHttpT<ReplyEnvelope>('property/post_enquiry', enquiryBody(this.formData)),
+      {
+        success: async (reply) => {
           await this.windowAlert.alert(replyMessage(reply));
           this.dismiss();
-        } else if (isRefusal(reply)) {
+        },
+        refusal: (reply) => {
           this.errorMessage = replyMessage(reply);
-        }
+        },
       },
-      () => undefined,
     );
   }
 
