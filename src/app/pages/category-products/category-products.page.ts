@@ -1,7 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { ConfigService, isRefusal, isSuccess, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { ConfigService, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { Replies } from '../../../Providers/config/replies';
 import { LatestOnly, Ticket } from '../../../Providers/config/latest';
 import { Id, ProductRecord, sameId, SubCategoryRecord } from '../../../Providers/share-data/models';
 import { records } from '../../../Providers/share-data/records';
@@ -17,6 +18,7 @@ import { PagedListReply } from '../../../Providers/share-data/catalogue';
 export class CategoryProductsPage implements OnInit {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
   private readonly nav = inject(NavController);
 
   subCategories?: SubCategoryRecord[];
@@ -41,26 +43,36 @@ export class CategoryProductsPage implements OnInit {
   }
 
   getSubCategories(categoryId: Id): void {
-    this.config.getHttp<ReplyEnvelope<SubCategoryRecord[]>>('sub-categories/' + categoryId).then((reply) => {
-      if (isSuccess(reply)) this.subCategories = records<SubCategoryRecord>(reply.data);
-      else if (isRefusal(reply)) this.errorMessage = reply.message;
-    }, noop);
+    void this.replies.receive(this.config.getHttp<ReplyEnvelope<SubCategoryRecord[]>>('sub-categories/' + categoryId), {
+      shopWide: true,
+      success: (reply) => {
+        this.subCategories = records<SubCategoryRecord>(reply.data);
+      },
+      refusal: (reply) => {
+        this.errorMessage = reply.message;
+      },
+    });
   }
 
   getSubCategoryProducts(subId: Id): void {
     this.shared.sub_category_page = subId;
     const t = (this.list = this.lists.next());
     this.inFlight = t;
-    this.config.getHttp<PagedListReply>('products/sub-category/' + subId).then(
-      (reply) => {
-        if (!t.current()) return;
-        this.inFlight = null;
-        if (isSuccess(reply)) {
+    void this.replies.receive(
+      this.config.getHttp<PagedListReply>('products/sub-category/' + subId),
+      {
+        shopWide: true,
+        ticket: t,
+        always: () => {
+          this.inFlight = null;
+        },
+        success: (reply) => {
           this.products = records<ProductRecord>(reply.data);
           this.takeMeta(reply);
-        } else if (isRefusal(reply)) {
+        },
+        refusal: (reply) => {
           this.errorMessage = reply.message;
-        }
+        },
       },
       () => this.settle(t),
     );
@@ -77,21 +89,24 @@ export class CategoryProductsPage implements OnInit {
     }
     const t = this.list;
     this.inFlight = t;
-    this.config
-      .getHttp<PagedListReply>('products/sub-category/' + this.shared.sub_category_page + '?page=' + next)
-      .then(
-        (reply) => {
-          if (!t.current()) return;
+    void this.replies.receive(
+      this.config.getHttp<PagedListReply>('products/sub-category/' + this.shared.sub_category_page + '?page=' + next),
+      {
+        shopWide: true,
+        ticket: t,
+        always: () => {
           this.inFlight = null;
-          if (isSuccess(reply)) {
-            this.products = [...(this.products ?? []), ...records<ProductRecord>(reply.data)];
-            this.takeMeta(reply);
-          } else if (isRefusal(reply)) {
-            this.errorMessage = reply.errorMessage;
-          }
         },
-        () => this.settle(t),
-      );
+        success: (reply) => {
+          this.products = [...(this.products ?? []), ...records<ProductRecord>(reply.data)];
+          this.takeMeta(reply);
+        },
+        refusal: (reply) => {
+          this.errorMessage = reply.errorMessage;
+        },
+      },
+      () => this.settle(t),
+    );
   }
 
   openProductDetails(product: ProductRecord): void {
@@ -129,8 +144,4 @@ export class CategoryProductsPage implements OnInit {
   private settle(t: Ticket): void {
     if (t.current()) this.inFlight = null;
   }
-}
-
-function noop(): void {
-  return undefined;
 }

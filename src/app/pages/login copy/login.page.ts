@@ -1,13 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { MenuController } from '@ionic/angular/menu-controller';
-import {
-  ConfigService,
-  isRefusal,
-  isSuccess,
-  replyMessage,
-  ReplyEnvelope,
-} from '../../../Providers/config/config.service';
+import { ConfigService, replyMessage, ReplyEnvelope } from '../../../Providers/config/config.service';
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SessionRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
@@ -61,13 +55,13 @@ export class LoginPage {
   login(): void {
     if (!this.formValid) return;
     // A failed request shows nothing; the overlay closes by its own time-out.
-    void this.sending.run(
+    void this.sending.send(
       () => {
         this.errorMessage = '';
-        return this.config.postHttp('auth/login', { ...this.formData });
+        return this.config.postHttp<ReplyEnvelope>('auth/login', { ...this.formData });
       },
-      (reply: ReplyEnvelope) => {
-        if (isSuccess(reply)) {
+      {
+        success: (reply) => {
           if (!hasAccessToken(reply)) {
             // The reply's own message would claim a sign-in that did not happen.
             this.errorMessage = NO_TOKEN_MESSAGE;
@@ -75,9 +69,10 @@ export class LoginPage {
           }
           this.closeAfterSignIn();
           this.shared.login(reply as SessionRecord);
-        } else if (isRefusal(reply)) {
+        },
+        refusal: (reply) => {
           this.errorMessage = replyMessage(reply);
-        }
+        },
       },
     );
   }

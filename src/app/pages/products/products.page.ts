@@ -1,7 +1,8 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent, RangeCustomEvent, ScrollCustomEvent } from '@ionic/angular';
-import { ConfigService, isSuccess } from '../../../Providers/config/config.service';
+import { ConfigService } from '../../../Providers/config/config.service';
+import { Replies } from '../../../Providers/config/replies';
 import { LatestOnly, Ticket } from '../../../Providers/config/latest';
 import { PagedListReply } from '../../../Providers/share-data/catalogue';
 import { Id, ProductRecord, sameId } from '../../../Providers/share-data/models';
@@ -53,6 +54,7 @@ const START_MAX = 500;
 export class ProductsPage implements OnInit, OnDestroy {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
   private readonly sortSheet = inject(SortSheet);
 
   /** The list's own content: the filter menu above it in the template has one too. */
@@ -118,11 +120,16 @@ export class ProductsPage implements OnInit, OnDestroy {
     if (this.inFlight === t) return;
     this.inFlight = t;
     const { path, body } = pageRequest(id, this.sortOrder, this.price, this.page);
-    this.config.postHttp<PagedListReply>(path, body).then(
-      (reply) => {
-        if (!t.current()) return;
-        this.inFlight = null;
-        if (isSuccess(reply)) this.takePage(reply);
+    void this.replies.receive(
+      this.config.postHttp<PagedListReply>(path, body),
+      {
+        shopWide: true,
+        ticket: t,
+        always: () => {
+          this.inFlight = null;
+        },
+        success: (reply) => this.takePage(reply),
+        refusal: 'none',
       },
       () => {
         if (t.current()) this.inFlight = null;

@@ -1,13 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import {
-  ConfigService,
-  isRefusal,
-  isSuccess,
-  replyMessage,
-  ReplyEnvelope,
-} from '../../../Providers/config/config.service';
+import { ConfigService, replyMessage, ReplyEnvelope } from '../../../Providers/config/config.service';
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { WindowAlert } from '../../../platform/window-alert';
@@ -59,20 +53,21 @@ export class SignUpPage {
 
   registerUser(): void {
     if (!this.formValid) return;
-    void this.sending.run(
+    void this.sending.send(
       () => {
         this.errorMessage = '';
-        return this.config.postHttp('auth/signup', { ...this.formData });
+        return this.config.postHttp<ReplyEnvelope>('auth/signup', { ...this.formData });
       },
-      async (reply: ReplyEnvelope) => {
-        if (isSuccess(reply)) {
+      {
+        success: async (reply) => {
           const message = replyMessage(reply);
           this.shared.toast(message);
           await this.windowAlert.alert(message);
           this.dismiss();
-        } else if (isRefusal(reply)) {
+        },
+        refusal: (reply) => {
           this.errorMessage = replyMessage(reply);
-        }
+        },
       },
     );
   }
