@@ -95,6 +95,13 @@ const cases: Case[] = [
     handled: ['always', 'success'],
   },
   {
+    name: 'a reply of a customer kept across a sign-out where it records something done (an order placed)',
+    receipt: { anySession: true },
+    meanwhile: ({ replies }) => replies.sessionChanged(),
+    answer: { success: 1 },
+    handled: ['always', 'success'],
+  },
+  {
     name: 'a stale reply: a newer request of its kind was sent',
     meanwhile: (_kit, line) => void line.next(),
     answer: { success: 1 },

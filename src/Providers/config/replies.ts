@@ -15,6 +15,11 @@ type Envelope = { success?: unknown; message?: unknown } | null | undefined;
 export interface Receipt<T> {
   /** A reply about the shop rather than the customer: kept when a sign-in or sign-out came after it. */
   shopWide?: true;
+  /**
+   * A reply about the customer that must still be taken in after a sign-in or sign-out: one that records
+   * something done for good (an order placed, a payment used).
+   */
+  anySession?: true;
   /** Also dropped when a newer request of its kind has been sent since: the last request sent wins. */
   ticket?: Ticket;
   /** Runs first on every reply, even one that is dropped: where the request's overlay is closed. */
@@ -113,7 +118,7 @@ export class Replies {
     const session = this.running;
     return async (sent) => {
       receipt.first?.(sent);
-      if (!receipt.shopWide && !session.current()) return;
+      if (!receipt.shopWide && !receipt.anySession && !session.current()) return;
       if (receipt.ticket && !receipt.ticket.current()) return;
       const reply = receipt.list ? withRecords(sent, receipt.list) : sent;
       await receipt.always?.(reply);

@@ -5,7 +5,8 @@ import { environment } from '../../environments/environment';
 import { PaymentCheckout, shopCheckoutOptions, toGatewayAmount } from '../../platform/payment-checkout';
 import { WindowAlert } from '../../platform/window-alert';
 import { LoadingService } from '../../Providers/alert/loading.service';
-import { ConfigService, isRefusal, isSuccess, replyMessage } from '../../Providers/config/config.service';
+import { ConfigService, replyMessage } from '../../Providers/config/config.service';
+import { Replies } from '../../Providers/config/replies';
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { CouponService } from '../../Providers/coupon/coupon.service';
 import { moneyText } from '../../Providers/pipes/money';
@@ -53,6 +54,7 @@ export interface OrderRequest {
 export class OrderPage implements OnInit {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
   protected readonly money = moneyText;
   protected readonly unitAmount = unitAmount;
   protected readonly lineSubTotal = lineSubTotal;
@@ -176,21 +178,22 @@ export class OrderPage implements OnInit {
       return Promise.resolve(false);
     }
     if (!this.ready) return Promise.resolve(false);
-    return this.pass.run(
+    return this.pass.send(
       // Every pass checks the stock first, one that sends a payment captured earlier included.
       () => this.config.getHttpT('order/stock_check'),
-      async (reply: { success?: unknown; message?: unknown }) => {
-        if (isSuccess(reply)) {
+      {
+        success: async () => {
           // A payment already captured for this very total needs no new charge: only its order.
           const resend = type === 'online_payment' ? this.capturedForTotal() : undefined;
           if (resend) await this.placeOnline(resend.id);
           else if (type === 'cash_on_delivery') await this.addOrder('');
           else if (type === 'wallet') await this.payWallet();
           else await this.razorPay();
-        } else if (isRefusal(reply)) {
+        },
+        refusal: async (reply) => {
           await this.windowAlert.alert(replyMessage(reply));
           this.leave('/cart');
-        }
+        },
       },
     );
   }
@@ -264,28 +267,27 @@ export class OrderPage implements OnInit {
       shipping_cost: d.shipping_cost ?? 0,
     };
     if (environment.logOrderRequests) console.log(body);
-    let reply: { success?: unknown; message?: unknown };
-    try {
-      reply = await this.config.postHttpT('order/store', body);
-    } catch {
-      // Lost in transit: the review stays, and a captured payment is sent again with the next Continue.
-      return;
-    }
-    if (isSuccess(reply)) {
-      if (reference) this.shared.capturedPayments.used(reference);
-      this.left = true;
-      this.products = [];
-      this.orderDetail = {};
-      this.shared.getCartProducts();
-      await this.windowAlert.alert(replyMessage(reply));
-      void this.nav.navigateRoot('/tabs/thank-you');
-    } else if (isRefusal(reply)) {
-      this.shared.toast(replyMessage(reply));
-      this.shared.getUser();
-      this.checked = false;
-      this.reward_amount = 0;
-      this.totalAmountWithDisocunt = this.calculateTotal();
-    }
+    // Lost in transit (a failure): the review stays, and a captured payment is sent again with the next Continue.
+    await this.replies.receive(this.config.postHttpT('order/store', body), {
+      // An order placed is placed, a sign-out since or not: its payment must not be sent again.
+      anySession: true,
+      success: async (reply) => {
+        if (reference) this.shared.capturedPayments.used(reference);
+        this.left = true;
+        this.products = [];
+        this.orderDetail = {};
+        this.shared.getCartProducts();
+        await this.windowAlert.alert(replyMessage(reply));
+        void this.nav.navigateRoot('/tabs/thank-you');
+      },
+      refusal: (reply) => {
+        this.shared.toast(replyMessage(reply));
+        this.shared.getUser();
+        this.checked = false;
+        this.reward_amount = 0;
+        this.totalAmountWithDisocunt = this.calculateTotal();
+      },
+    });
   }
 
   private placeOnline(paymentId: string): Promise<void> {
