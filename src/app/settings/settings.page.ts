@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { AlertService } from '../../Providers/alert/alert.service';
 import { LoadingService } from '../../Providers/alert/loading.service';
-import { ConfigService, isRefusal, isSuccess, replyMessage } from '../../Providers/config/config.service';
+import { ConfigService, replyMessage } from '../../Providers/config/config.service';
+import { Replies } from '../../Providers/config/replies';
 import { hasBalance, hasReferrer, isNotProMember, isProMember } from '../../Providers/share-data/customer';
 import { UserRecord } from '../../Providers/share-data/models';
 import { textOrEmpty } from '../../Providers/share-data/records';
@@ -37,6 +38,7 @@ const ignore = (): void => undefined;
 export class SettingsPage {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
   private readonly dialogs = inject(Dialogs);
   private readonly rating = inject(RateUsService);
   private readonly overlays = inject(LazyOverlays);
@@ -234,14 +236,13 @@ export class SettingsPage {
       return;
     }
     const body = { customer_id: this.user?.id, referred_by: code };
-    this.config.postHttpT('update_referal_id', body).then((reply) => {
-      if (isSuccess(reply)) {
+    void this.replies.receive(this.config.postHttpT('update_referal_id', body), {
+      success: (reply) => {
         this.loading.presentToast(replyMessage(reply), 2000, 'success');
         this.refresh();
-      } else if (isRefusal(reply)) {
-        this.loading.presentToast(replyMessage(reply), 3000, 'danger');
-      }
-    }, ignore);
+      },
+      refusal: (reply) => this.loading.presentToast(replyMessage(reply), 3000, 'danger'),
+    });
   }
 
   // ---- Profile picture ------------------------------------------------------

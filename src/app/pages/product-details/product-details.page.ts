@@ -2,6 +2,7 @@ import { Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 import { ConfigService } from '../../../Providers/config/config.service';
+import { Replies } from '../../../Providers/config/replies';
 import { LatestOnly } from '../../../Providers/config/latest';
 import { ChoiceOption, Id, ProductRecord } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
@@ -66,6 +67,7 @@ function listOf<T>(value: T[] | '' | undefined | null): T[] {
 export class ProductDetailsPage {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
   protected readonly hasReward = hasReward;
 
   images = {
@@ -162,11 +164,17 @@ export class ProductDetailsPage {
     const t = this.variantRequest.next();
     this.variantPending = true;
     const body = variantPriceBody(id, choice, color, this.choice_options);
-    this.config.postHttp<VariantPriceReply>('products/variant/price', body).then(
-      (reply) => {
-        if (!t.current()) return;
-        this.variantPending = false;
-        this.storeReply(reply ?? {}, choice, color);
+    void this.replies.receive(
+      this.config.postHttp<VariantPriceReply>('products/variant/price', body),
+      {
+        shopWide: true,
+        ticket: t,
+        // The price reply carries no `success`: any reply is the price.
+        always: (reply) => {
+          this.variantPending = false;
+          this.storeReply(reply ?? {}, choice, color);
+        },
+        refusal: 'none',
       },
       () => {
         if (!t.current()) return;

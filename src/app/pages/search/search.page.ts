@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ConfigService, ReplyEnvelope } from '../../../Providers/config/config.service';
+import { Replies } from '../../../Providers/config/replies';
 import { LatestOnly } from '../../../Providers/config/latest';
 import { ProductRecord } from '../../../Providers/share-data/models';
 import { records } from '../../../Providers/share-data/records';
@@ -14,6 +15,7 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
 export class SearchPage {
   protected readonly shared = inject(SharedDataService);
   private readonly config = inject(ConfigService);
+  private readonly replies = inject(Replies);
 
   keyword = '';
   items?: ProductRecord[];
@@ -27,12 +29,18 @@ export class SearchPage {
     const key = detail?.value ?? target?.value ?? '';
     this.keyword = key;
     const t = this.latest.next();
-    this.config.postHttp<ReplyEnvelope<ProductRecord[]>>('products/search', { key, scope: 'price_low_to_high' }).then(
-      (reply) => {
-        if (!t.current()) return;
-        this.items = records<ProductRecord>(reply?.data);
+    // The list of the keyword typed last wins, whatever order the replies come in.
+    void this.replies.receive(
+      this.config.postHttp<ReplyEnvelope<ProductRecord[]>>('products/search', { key, scope: 'price_low_to_high' }),
+      {
+        shopWide: true,
+        ticket: t,
+        // Any reply fills the list: a refusal's empty one included.
+        always: (reply) => {
+          this.items = records<ProductRecord>(reply?.data);
+        },
+        refusal: 'none',
       },
-      () => undefined,
     );
   }
 
