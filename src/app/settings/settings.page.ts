@@ -25,7 +25,6 @@ interface MenuRow {
 
 const SIGNED_IN_KEYS = ['editPage', 'sharePage', 'wishListPage', 'address', 'myOrdersPage'];
 const ALWAYS_KEYS = ['ratePage', 'contactPage', 'aboutUsPage'];
-const ignore = (): void => undefined;
 
 /** The Account tab: the customer's header, the referral code prompt, the profile picture and the account rows. */
 @Component({
