@@ -6,14 +6,14 @@ import { ConfigService, isRefusal, isSuccess, replyMessage, ReplyEnvelope } from
 import { LatestOnly } from '../config/latest';
 import { CustomerSession } from './customer-session.service';
 import { CartLine, Id, ProductRecord, sameId, WishListEntry } from './models';
-import { SharedReplies } from './replies';
+import { Replies } from '../config/replies';
 import { ShopCatalogue } from './shop-catalogue.service';
 
 /** The signed-in customer's cart and wish list, and the taps that change them. */
 @Injectable({ providedIn: 'root' })
 export class CartAndWishes {
   private readonly config = inject(ConfigService);
-  private readonly replies = inject(SharedReplies);
+  private readonly replies = inject(Replies);
   private readonly session = inject(CustomerSession);
   private readonly catalogue = inject(ShopCatalogue);
   private readonly alert = inject(AlertService);

@@ -6,13 +6,14 @@ import { WindowAlert } from '../../platform/window-alert';
 import { LoadingService } from '../alert/loading.service';
 import { ConfigService, replyMessage } from '../config/config.service';
 import { Id, SessionRecord, sameId, UserRecord } from './models';
-import { ignore, SharedReplies } from './replies';
+import { Replies } from '../config/replies';
+import { ignore } from './replies';
 
 /** The signed-in customer: the record kept on the device, the token, and the sign-in and sign-out themselves. */
 @Injectable({ providedIn: 'root' })
 export class CustomerSession {
   private readonly config = inject(ConfigService);
-  private readonly replies = inject(SharedReplies);
+  private readonly replies = inject(Replies);
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
   private readonly secureStorage = inject(SecureStorage);
@@ -28,7 +29,7 @@ export class CustomerSession {
 
   /** Installs the customer's record and token and stores the record; the loads are the caller's. */
   begin(record: SessionRecord): void {
-    this.replies.newSession();
+    this.replies.sessionChanged();
     this.customerData = record;
     record.id = record.user?.id;
     this.isLoggedIn = true;
@@ -38,7 +39,7 @@ export class CustomerSession {
 
   /** Forgets the customer and the token on this device; the other customer data is the caller's. */
   end(): void {
-    this.replies.newSession();
+    this.replies.sessionChanged();
     this.customerData = {};
     this.isLoggedIn = false;
     this.config.access_token = '';

@@ -15,13 +15,13 @@ import {
   WalletEntry,
 } from './models';
 import { defaultAddress } from './records';
-import { SharedReplies } from './replies';
+import { Replies } from '../config/replies';
 
 /** The signed-in customer's checkout addresses, orders, rewards and wallet. */
 @Injectable({ providedIn: 'root' })
 export class OrdersAndRewards {
   private readonly config = inject(ConfigService);
-  private readonly replies = inject(SharedReplies);
+  private readonly replies = inject(Replies);
   private readonly session = inject(CustomerSession);
   private readonly loading = inject(LoadingService);
   private readonly receive = this.replies.receive.bind(this.replies);

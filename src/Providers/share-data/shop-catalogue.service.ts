@@ -17,7 +17,8 @@ import {
   SubCategoryRecord,
 } from './models';
 import { isRecord, records } from './records';
-import { ignore, SharedReplies } from './replies';
+import { Replies } from '../config/replies';
+import { ignore } from './replies';
 
 const BUSINESS_KEYS: Record<
   string,
@@ -45,7 +46,7 @@ const REWARD_KEYS: ReadonlyArray<keyof RewardSettings> = [
 @Injectable({ providedIn: 'root' })
 export class ShopCatalogue {
   private readonly config = inject(ConfigService);
-  private readonly replies = inject(SharedReplies);
+  private readonly replies = inject(Replies);
   private readonly nav = inject(NavController);
   private readonly windowAlert = inject(WindowAlert);
   private readonly receive = this.replies.receive.bind(this.replies);
