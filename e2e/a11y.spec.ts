@@ -741,7 +741,7 @@ test.describe('focus, names and announcements', () => {
 
     const badge = tab.locator('.referral-badge');
     await tabTo(page, badge);
-    await page.keyboard.press('Enter');
+    await openDialog(page, () => page.keyboard.press('Enter'));
     const prompt = page.locator('ion-alert');
     await expect(prompt).toContainText('Enter Invited Referer Code');
     await page.keyboard.press('Escape');

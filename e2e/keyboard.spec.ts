@@ -94,6 +94,8 @@ test('signs in, buys with cash on delivery and edits the profile, by keyboard al
   await press(page, review(page).getByRole('button', { name: 'Continue' }));
   expect((await placed).postDataJSON()).toMatchObject({ payment_type: 'cash_on_delivery' });
   await expect(page).toHaveURL(/\/thank-you$/);
+  // The order's overlay stays its full 5 s whatever the reply, and keys do not pass it.
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
 
   // "Account" through the tab bar (from the end of the page backwards), then the profile.
   await press(page, page.locator('ion-tab-button[tab="settings"]'));

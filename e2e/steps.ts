@@ -81,15 +81,17 @@ export async function tabTo(page: Page, locator: Locator, { key = 'Tab', most = 
 }
 
 /**
- * Runs `open`, then waits until the dialog it opens has finished its entrance (the framework's
+ * Runs `open`, then waits until the dialog or alert it opens has finished its entrance (the framework's
  * didPresent event): a key pressed or a dismiss asked for while it is still sliding in can be lost.
  */
 export async function openDialog(page: Page, open: () => Promise<void>): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { dialogShown?: Promise<void> };
-    w.dialogShown = new Promise((shown) =>
-      document.addEventListener('ionModalDidPresent', () => shown(), { once: true }),
-    );
+    w.dialogShown = new Promise((shown) => {
+      for (const event of ['ionModalDidPresent', 'ionAlertDidPresent']) {
+        document.addEventListener(event, () => shown(), { once: true });
+      }
+    });
   });
   await open();
   await page.evaluate(() => (window as unknown as { dialogShown?: Promise<void> }).dialogShown);
