@@ -12,7 +12,7 @@ import {
   shipping,
 } from './checkout-steps';
 import { deviceCalls, installDeviceFakes } from './device';
-import { cartBadge, collectAlerts, openApp, openMenu } from './steps';
+import { cartBadge, collectAlerts, openApp, openDialog, openMenu } from './steps';
 
 async function token(request: APIRequestContext, customer: DemoCustomer): Promise<string> {
   const res = await request.post(`${BACKEND}/api/v1/auth/login`, {
@@ -252,6 +252,25 @@ test.describe('checkout', () => {
     expect(await orders(request, customer)).toEqual([
       expect.objectContaining({ payment_type: 'online_payment', payment_status: 'paid' }),
     ]);
+  });
+
+  test('the checkout sheet keeps its buttons off the bottom edge, above the safe area', async ({
+    page,
+    newCustomer,
+  }) => {
+    await openCartSignedIn(page, await newCustomer({ cart: [{ product_id: 1 }] }));
+    await goToReview(page);
+    await choosePayment(page, 'Pay Online');
+    await openDialog(page, () => review(page).getByRole('button', { name: 'Continue' }).click());
+    const fail = sheet(page).getByRole('button', { name: 'Fail' });
+    const gapBelow = async () => {
+      const box = (await fail.boundingBox())!;
+      return page.viewportSize()!.height - (box.y + box.height);
+    };
+    expect(await gapBelow()).toBeGreaterThanOrEqual(8);
+    // A phone with a home indicator: the safe area comes on top of the sheet's own padding.
+    await page.evaluate(() => document.documentElement.style.setProperty('--ion-safe-area-bottom', '24px'));
+    await expect.poll(gapBelow).toBeGreaterThanOrEqual(32);
   });
 
   test('a Pro member pays the whole total from the wallet', async ({ page, request, newCustomer }) => {
