@@ -1,9 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
-import { ConfigService } from '../../Providers/config/config.service';
 import { OrderAddress } from '../../Providers/share-data/models';
-import { FakeConfig, FakeNav, settle } from '../../testing';
+import { createFakes, provideFakes, settle, signedIn } from '../../testing';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { UserAddressService } from '../../Providers/user-address/user-address.service';
 import { BillingAddressPage } from './billing-address/billing-address.page';
@@ -20,25 +17,13 @@ const filledIn: OrderAddress = {
 };
 
 function setup() {
-  const shared = {
-    isLoggedIn: true,
-    customerData: { id: 11, user: { id: 11, email: 'asha@example.test', phone: '9876543210' } },
-    shipping_address: { address_id: 7 } as OrderAddress,
-    billing_address: {} as OrderAddress,
-    signedOut: new Subject<void>(),
-  };
-  const config = new FakeConfig();
-  const nav = new FakeNav();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: SharedDataService, useValue: shared },
-      { provide: ConfigService, useValue: config },
-      { provide: NavController, useValue: nav },
-      { provide: UserAddressService, useValue: {} },
-    ],
-  });
+  const f = createFakes();
+  TestBed.configureTestingModule({ providers: provideFakes(f, { provide: UserAddressService, useValue: {} }) });
+  const shared = TestBed.inject(SharedDataService);
+  signedIn(shared, f, { phone: '9876543210' });
+  shared.shipping_address.address_id = 7;
   const make = <T>(cls: new () => T): T => TestBed.runInInjectionContext(() => new cls());
-  return { shared, config, nav, make };
+  return { shared, config: f.config, nav: f.nav, make };
 }
 
 const saved = (id: number, set_default: number | string, name: string) => ({
@@ -63,10 +48,10 @@ describe('the checkout steps and a sign-out', () => {
     const page = s.make<ShippingAddressPage | BillingAddressPage>(cls);
     page.ngOnInit();
     page.ionViewWillEnter();
-    s.shared.signedOut.next();
+    s.shared.logOut();
     expect(s.nav.navigateRoot.mock.calls).toEqual([['/tabs/home']]);
     page.ionViewWillLeave();
-    s.shared.signedOut.next();
+    s.shared.logOut();
     expect(s.nav.navigateRoot).toHaveBeenCalledTimes(1);
   });
 });
