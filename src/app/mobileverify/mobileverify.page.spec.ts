@@ -1,51 +1,44 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController, NavController, provideIonicAngular } from '@ionic/angular';
-import { LoadingService } from '../../Providers/alert/loading.service';
-import { ConfigService } from '../../Providers/config/config.service';
+import { MenuController, ModalController } from '@ionic/angular';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
-import { WindowAlert } from '../../platform/window-alert';
-import { deferred, FakeConfig, FakeLoading, FakeShared, settle } from '../../testing';
+import { createFakes, deferred, FakeConfig, FakeNav, Fakes, provideFakes, settle } from '../../testing';
 import { MobileverifyPageModule } from './mobileverify.module';
 import { MobileverifyPage } from './mobileverify.page';
 
 describe('MobileverifyPage', () => {
+  let f: Fakes;
   let config: FakeConfig;
-  let shared: FakeShared;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let menu: { enable: ReturnType<typeof vi.fn> };
   let topDialog: { dismiss: ReturnType<typeof vi.fn> } | undefined;
   let alerts: string[];
   let alertDone: ReturnType<typeof deferred<void>>;
+  let shared: SharedDataService;
   let page: MobileverifyPage;
 
   function create(): MobileverifyPage {
     TestBed.configureTestingModule({
       imports: [MobileverifyPageModule],
-      providers: [
-        provideIonicAngular({ mode: 'md' }),
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: new FakeLoading() },
-        { provide: NavController, useValue: nav },
+      providers: provideFakes(
+        f,
         { provide: MenuController, useValue: menu },
         { provide: ModalController, useValue: { getTop: () => Promise.resolve(topDialog) } },
-        {
-          provide: WindowAlert,
-          useValue: { alert: (text: string) => (alerts.push(text), alertDone.promise) },
-        },
-      ],
+      ),
     });
+    shared = TestBed.inject(SharedDataService);
+    vi.spyOn(shared, 'getUser');
     return TestBed.createComponent(MobileverifyPage).componentInstance;
   }
 
   beforeEach(() => {
-    config = new FakeConfig();
-    shared = new FakeShared();
-    nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
+    f = createFakes();
+    config = f.config;
+    nav = f.nav;
     menu = { enable: vi.fn(() => Promise.resolve()) };
     topDialog = { dismiss: vi.fn(() => Promise.resolve(true)) };
     alerts = [];
     alertDone = deferred<void>();
+    f.windowAlert.alert.mockImplementation((text: string) => (alerts.push(text), alertDone.promise));
   });
 
   afterEach(() => {
