@@ -7,7 +7,8 @@
 // - The real SharedDataService under test: makeShared(kind) gives it with a fresh set of fakes
 //   (kind 'web', 'android' or 'ios' sets the platform); signedIn() then signs a customer in.
 // - A screen or component: createFakes() and provideFakes(fakes, ...yourOwn) into TestBed; the
-//   real SharedDataService runs on top of the fakes.
+//   real SharedDataService runs on top of the fakes. stubShared(shared, { name: stub }) makes some of its
+//   operations spies, for a screen test that watches what the screen asks of it.
 // - A dialog that only signs in, toasts or shows policy texts: dialogFakes(...yourOwn), which puts
 //   FakeShared in place of the shared state and fakes the dialog's own element (ownModal).
 // - Feedback only (overlay, toasts, window alerts): FakeLoading, FakeAlert, FakeWindowAlert.
@@ -24,6 +25,7 @@ export { FakeConfig } from './fake-config';
 export type { SentRequest } from './fake-config';
 export { createFakes, FakeAlert, FakeLoading, FakeNav, FakeToasts, FakeWindowAlert, provideFakes } from './fakes';
 export type { DeviceKind, Fakes } from './fakes';
-export { makeShared, sessionFixture, signedIn } from './shared-data';
+export { makeShared, sessionFixture, signedIn, stubShared } from './shared-data';
+export type { StubbedShared } from './shared-data';
 export { createPictureFakes, FakeLazyOverlays, FakeOverlays, providePictureFakes, tapButton } from './account';
 export type { OverlayButton, PictureFakes } from './account';

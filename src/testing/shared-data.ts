@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
+import { Mock, vi } from 'vitest';
 import { SessionRecord } from '../Providers/share-data/models';
 import { SharedDataService } from '../Providers/share-data/share-data.service';
 import { createFakes, DeviceKind, Fakes, provideFakes } from './fakes';
@@ -37,4 +37,29 @@ export function signedIn(
   shared.login(sessionFixture(over));
   f.config.sent = [];
   vi.clearAllMocks();
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the spies' own bound on what they may stand for
+type Operation = (...args: any[]) => any;
+
+type SharedMethod = {
+  [K in keyof SharedDataService]-?: SharedDataService[K] extends Operation ? K : never;
+}[keyof SharedDataService];
+
+/** The shared state with the named methods answered by the stubs given, typed as spies a test can steer. */
+export type StubbedShared<K extends SharedMethod> = SharedDataService & {
+  [P in K]: Mock<Extract<SharedDataService[P], Operation>>;
+};
+
+/**
+ * Replaces the named operations of the real shared state by spies running the stubs given, for screen tests
+ * that watch what the screen asks of the shared state rather than what the shared state then sends.
+ */
+export function stubShared<K extends SharedMethod>(
+  shared: SharedDataService,
+  stubs: { [P in K]: SharedDataService[P] },
+): StubbedShared<K> {
+  const operations = shared as unknown as Record<string, Operation>;
+  for (const [key, stub] of Object.entries(stubs)) vi.spyOn(operations, key).mockImplementation(stub as Operation);
+  return shared as StubbedShared<K>;
 }

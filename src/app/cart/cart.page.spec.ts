@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ConfigService } from '../../Providers/config/config.service';
 import { moneyText } from '../../Providers/pipes/money';
 import { CartLine } from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { Dialogs, SignInOptions } from '../dialogs';
-import { FakeNav, settle } from '../../testing';
+import { createFakes, provideFakes, settle, signedIn, stubShared } from '../../testing';
 import { canAddOne, CartPage, outOfStock } from './cart.page';
 
 const line = (over: Partial<CartLine> = {}): CartLine => ({
@@ -38,27 +36,16 @@ describe('cart line rules', () => {
 
 describe('CartPage', () => {
   function setup(isLoggedIn: boolean, lines: CartLine[] = []) {
-    const shared = {
-      isLoggedIn,
-      cartProducts: lines,
-      getCartProducts: vi.fn(),
-      addToCart: vi.fn(),
-      removeFromCart: vi.fn(),
-      maxLimit: vi.fn(),
-      removeCart: vi.fn((_id: unknown) => Promise.resolve()),
-      openProductDetails: vi.fn(),
-    };
-    const nav = new FakeNav();
     const dialogs = { openSignIn: vi.fn((_o?: SignInOptions) => Promise.resolve(null)) };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Dialogs, useValue: dialogs },
-        { provide: SharedDataService, useValue: shared },
-        { provide: ConfigService, useValue: { yourSiteUrl: 'https://shop.test/' } },
-        { provide: NavController, useValue: nav },
-      ],
+    const f = createFakes();
+    TestBed.configureTestingModule({ providers: provideFakes(f, { provide: Dialogs, useValue: dialogs }) });
+    const shared = stubShared(TestBed.inject(SharedDataService), {
+      getCartProducts: () => undefined,
+      removeCart: () => Promise.resolve(),
     });
-    return { shared, nav, dialogs, page: TestBed.runInInjectionContext(() => new CartPage()) };
+    if (isLoggedIn) signedIn(shared, f);
+    shared.cartProducts = lines;
+    return { shared, nav: f.nav, dialogs, page: TestBed.runInInjectionContext(() => new CartPage()) };
   }
 
   it.each([
