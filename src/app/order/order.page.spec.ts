@@ -1,13 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
 import { PaymentCheckout, PaymentCheckoutOptions, PaymentFailure } from '../../platform/payment-checkout';
-import { WindowAlert } from '../../platform/window-alert';
-import { LoadingService } from '../../Providers/alert/loading.service';
-import { ConfigService } from '../../Providers/config/config.service';
-import { CapturedPayments } from '../../Providers/share-data/captured-payments';
 import { CartLine } from '../../Providers/share-data/models';
-import { FakeConfig, FakeLoading, FakeNav, FakeWindowAlert, settle } from '../../testing';
+import { createFakes, provideFakes, settle, signedIn, stubShared } from '../../testing';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { OrderPage, OrderRequest, PaymentType } from './order.page';
 
@@ -15,28 +9,23 @@ const LINES: CartLine[] = [
   { id: 1, product: { id: 5, name: 'Tea', image: 'tea.png' }, variation: '', price: 16.94, tax: 3.05, quantity: 1 },
 ];
 
-function sharedFake(over: Record<string, unknown> = {}) {
-  return {
+const ADDRESS = { name: 'Asha', address: '12 MG Road', city: 'Pune', postal_code: '411001', phone: '9876543210' };
+
+/** What the review reads: a signed-in customer with one line, both addresses and the shop's settings. */
+function reviewState(shared: SharedDataService): void {
+  Object.assign(shared, {
     customerData: {
       id: 11,
       user: { id: 11, name: 'Asha', email: 'asha@example.test', phone: '9876543210', is_paid: 1, balance: 100 },
     },
-    isLoggedIn: true,
     cartProducts: structuredClone(LINES),
-    shipping_address: { name: 'Asha', address: '12 MG Road', city: 'Pune', postal_code: '411001', phone: '9876543210' },
-    billing_address: { name: 'Asha', address: '12 MG Road', city: 'Pune', postal_code: '411001', phone: '9876543210' },
+    shipping_address: { ...ADDRESS },
+    billing_address: { ...ADDRESS },
     orderDetails: {},
     flat_rate_shipping_cost: '40',
     minimum_order_total: '500',
     razor_key: 'rzp_test_key',
-    getUser: vi.fn(),
-    getCartProducts: vi.fn(),
-    getBusinessSettings: vi.fn(() => Promise.resolve()),
-    toast: vi.fn(),
-    signedOut: new Subject<void>(),
-    capturedPayments: new CapturedPayments(),
-    ...over,
-  };
+  });
 }
 
 interface Opened {
@@ -45,8 +34,9 @@ interface Opened {
   cancel(e: PaymentFailure): void;
 }
 
-function setup(over: Record<string, unknown> = {}, shared = sharedFake(over)) {
-  const config = new FakeConfig();
+function setup(over: Partial<SharedDataService> = {}) {
+  const f = createFakes();
+  const { config, nav, loading, windowAlert } = f;
   const opened: Opened[] = [];
   const checkout = {
     open: vi.fn((options: PaymentCheckoutOptions, pay: (id: string) => void, cancel: (e: PaymentFailure) => void) =>
@@ -56,7 +46,6 @@ function setup(over: Record<string, unknown> = {}, shared = sharedFake(over)) {
   const alerts: string[] = [];
   let closeAlert: () => void = () => undefined;
   // Each alert stays open until the test closes it.
-  const windowAlert = new FakeWindowAlert();
   windowAlert.alert.mockImplementation(
     (text: string) =>
       new Promise<void>((resolve) => {
@@ -64,18 +53,17 @@ function setup(over: Record<string, unknown> = {}, shared = sharedFake(over)) {
         closeAlert = resolve;
       }),
   );
-  const nav = new FakeNav();
-  const loading = new FakeLoading();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: SharedDataService, useValue: shared },
-      { provide: ConfigService, useValue: config },
-      { provide: PaymentCheckout, useValue: checkout },
-      { provide: WindowAlert, useValue: windowAlert },
-      { provide: NavController, useValue: nav },
-      { provide: LoadingService, useValue: loading },
-    ],
+  TestBed.configureTestingModule({ providers: provideFakes(f, { provide: PaymentCheckout, useValue: checkout }) });
+  const { getBusinessSettings = () => Promise.resolve(), ...fields } = over;
+  const shared = stubShared(TestBed.inject(SharedDataService), {
+    getUser: () => undefined,
+    getCartProducts: () => undefined,
+    toast: () => undefined,
+    getBusinessSettings,
   });
+  signedIn(shared, f);
+  reviewState(shared);
+  Object.assign(shared, fields);
   const page = TestBed.runInInjectionContext(() => new OrderPage());
   page.ngOnInit();
   return {
@@ -343,7 +331,7 @@ describe('OrderPage', () => {
     it('is kept for its customer only: a pass of another customer for the same total opens the checkout', async () => {
       const s = setup();
       await payAndEnd(s, 'pay_kept', refused);
-      s.shared.customerData.user.id = 12;
+      s.shared.customerData!.user!.id = 12;
       void tap(s, 'online_payment');
       await passStockCheck(s);
       expect(s.checkout.open).toHaveBeenCalledTimes(2);
@@ -403,13 +391,12 @@ describe('OrderPage', () => {
     it('a sign-out while the review is shown leads home at once, and a later tap leads nowhere else', async () => {
       const s = setup();
       s.page.ionViewWillEnter();
-      Object.assign(s.shared, { isLoggedIn: false, customerData: {}, cartProducts: [] });
-      s.shared.signedOut.next();
+      s.shared.logOut();
       expect(s.nav.navigateRoot.mock.calls).toEqual([['/tabs/home']]);
       expect(await tap(s, 'cash_on_delivery')).toBe(false);
       expect(s.nav.navigateRoot).toHaveBeenCalledTimes(1);
       s.page.ionViewWillLeave();
-      s.shared.signedOut.next();
+      s.shared.logOut();
       expect(s.nav.navigateRoot).toHaveBeenCalledTimes(1);
     });
 
