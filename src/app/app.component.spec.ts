@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { MenuController, ModalController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
-import { AlertService } from '../Providers/alert/alert.service';
-import { LoadingService } from '../Providers/alert/loading.service';
-import { ConfigService } from '../Providers/config/config.service';
 import { SharedDataService } from '../Providers/share-data/share-data.service';
 import { AppInfo } from '../platform/app-info';
 import { HardwareBackButton } from '../platform/back-button';
@@ -15,48 +12,36 @@ import { NetworkStatus } from '../platform/network-status';
 import { SecureStorage } from '../platform/secure-storage';
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
-import { WindowAlert } from '../platform/window-alert';
 import { AppComponent, MenuEntry } from './app.component';
 import { AppModule } from './app.module';
 import { LocationPage } from './pages/location/location.page';
 import { LoginPage } from './pages/login copy/login.page';
-import { settle } from '../testing';
+import { createFakes, provideFakes, settle } from '../testing';
 
 type Kind = 'android' | 'ios' | 'web';
 
-/** Everything the root component talks to, as fakes a test can steer and inspect. */
+/**
+ * Everything the root component talks to, as fakes a test can steer and inspect, over the real shared
+ * state. Its start-up fetches and sign-in are recorded in place of running, so a test sees the order
+ * in which the component asks for them.
+ */
 function makeWorld(opts: { kind?: Kind; stored?: () => Promise<unknown>; welcomePage?: () => Promise<unknown> } = {}) {
   const kind = opts.kind ?? 'web';
+  const f = createFakes(kind);
   const network: { lost?: () => void; back?: () => void } = {};
   const back: { press?: () => void } = {};
   const calls: string[] = [];
+  f.config.packgeName = 'https://apps.test/vellora';
+  f.config.appName = undefined;
+  f.nav.navigateRoot.mockImplementation((path: unknown) => {
+    calls.push('root ' + String(path));
+    return Promise.resolve(true);
+  });
   const world = {
     calls,
     network,
     back,
-    shared: {
-      customerData: {} as unknown,
-      isLoggedIn: false,
-      selectedIndex: null as number | null,
-      version: undefined as string | undefined,
-      location: '',
-      getCategoies: vi.fn(() => calls.push('getCategoies')),
-      getTopProducts: vi.fn(() => calls.push('getTopProducts')),
-      getBanners: vi.fn(() => calls.push('getBanners')),
-      getSettings: vi.fn(() => calls.push('getSettings')),
-      login: vi.fn(() => calls.push('login')),
-      getConditions: vi.fn(),
-      requestGPSPermissions: vi.fn(),
-      checkGPSPermission: vi.fn(),
-      share: vi.fn(),
-      logOut: vi.fn(),
-      getNameFirstLetter: vi.fn(() => 'A'),
-    },
-    config: {
-      yourSiteUrl: 'https://shop.test/',
-      packgeName: 'https://apps.test/vellora',
-      appName: undefined as unknown,
-    },
+    config: f.config,
     platform: {
       ready: vi.fn(() => Promise.resolve()),
       isNative: () => kind !== 'web',
@@ -65,25 +50,19 @@ function makeWorld(opts: { kind?: Kind; stored?: () => Promise<unknown>; welcome
     },
     systemUi: { statusBarBlackTranslucent: vi.fn(), statusBarLightContent: vi.fn(), hideSplash: vi.fn() },
     router: { url: '/tabs/home' },
-    nav: {
-      navigateRoot: vi.fn((path: string) => {
-        calls.push('root ' + path);
-        return Promise.resolve(true);
-      }),
-      navigateForward: vi.fn(() => Promise.resolve(true)),
-    },
+    nav: f.nav,
     menu: { toggle: vi.fn(() => Promise.resolve(true)) },
     modal: { present: vi.fn(() => Promise.resolve()), onDidDismiss: () => new Promise(() => undefined) },
     modals: { create: vi.fn() },
-    loading: { autoHide: vi.fn() },
-    alert: { presentToast: vi.fn() },
+    loading: f.loading,
+    alert: f.alert,
     appInfo: {
       getInfo: vi.fn(() => Promise.resolve({ version: '2.4.1', name: 'Vellora', id: 'com.vellora.shop' })),
       exitApp: vi.fn(),
     },
     browser: { open: vi.fn(() => Promise.resolve()) },
-    windowAlert: { alert: vi.fn(() => Promise.resolve()) },
-    secureStorage: { get: vi.fn(opts.stored ?? (() => Promise.resolve(null))) },
+    windowAlert: f.windowAlert,
+    secureStorage: { ...f.storage, get: vi.fn(opts.stored ?? (() => Promise.resolve(null))) },
     deviceStorage: {
       get: vi.fn(opts.welcomePage ?? (() => Promise.resolve(null))),
       set: vi.fn((key: string, value: unknown) => {
@@ -92,6 +71,38 @@ function makeWorld(opts: { kind?: Kind; stored?: () => Promise<unknown>; welcome
       }),
     },
   };
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: provideFakes(
+      f,
+      { provide: DevicePlatform, useValue: world.platform },
+      { provide: SystemUi, useValue: world.systemUi },
+      { provide: Router, useValue: world.router },
+      { provide: MenuController, useValue: world.menu },
+      { provide: ModalController, useValue: world.modals },
+      { provide: AppInfo, useValue: world.appInfo },
+      { provide: SystemBrowser, useValue: world.browser },
+      { provide: SecureStorage, useValue: world.secureStorage },
+      { provide: DeviceStorage, useValue: world.deviceStorage },
+      {
+        provide: NetworkStatus,
+        useValue: {
+          onDisconnect: (h: () => void) => (network.lost = h),
+          onConnect: (h: () => void) => (network.back = h),
+        },
+      },
+      { provide: HardwareBackButton, useValue: { onPress: (h: () => void) => (back.press = h) } },
+    ),
+  });
+  // The component's logic is under test here; its markup is covered by the browser tests.
+  TestBed.overrideComponent(AppComponent, { set: { template: '' } });
+  const shared = TestBed.inject(SharedDataService);
+  for (const name of ['getCategoies', 'getTopProducts', 'getBanners', 'getSettings', 'login'] as const) {
+    vi.spyOn(shared, name).mockImplementation(() => void calls.push(name));
+  }
+  // In a browser sharing opens a page of its own, which is not the menu's navigation.
+  vi.spyOn(shared, 'share').mockImplementation(() => undefined);
+  vi.spyOn(shared, 'logOut');
   // A dialog's code arrives by a dynamic import, so a test waits for the dialog itself, not for a time.
   const waiting: Array<() => void> = [];
   world.modals.create.mockImplementation(() => {
@@ -99,42 +110,13 @@ function makeWorld(opts: { kind?: Kind; stored?: () => Promise<unknown>; welcome
     return Promise.resolve(world.modal);
   });
   const nextDialog = (): Promise<void> => new Promise((created) => waiting.push(created));
-  return { ...world, nextDialog };
+  return { ...world, shared, nextDialog };
 }
 
 type World = ReturnType<typeof makeWorld>;
 
-async function start(world: World): Promise<AppComponent> {
-  TestBed.configureTestingModule({
-    imports: [AppModule],
-    providers: [
-      { provide: SharedDataService, useValue: world.shared },
-      { provide: ConfigService, useValue: world.config },
-      { provide: DevicePlatform, useValue: world.platform },
-      { provide: SystemUi, useValue: world.systemUi },
-      { provide: Router, useValue: world.router },
-      { provide: NavController, useValue: world.nav },
-      { provide: MenuController, useValue: world.menu },
-      { provide: ModalController, useValue: world.modals },
-      { provide: LoadingService, useValue: world.loading },
-      { provide: AlertService, useValue: world.alert },
-      { provide: AppInfo, useValue: world.appInfo },
-      { provide: SystemBrowser, useValue: world.browser },
-      { provide: WindowAlert, useValue: world.windowAlert },
-      { provide: SecureStorage, useValue: world.secureStorage },
-      { provide: DeviceStorage, useValue: world.deviceStorage },
-      {
-        provide: NetworkStatus,
-        useValue: {
-          onDisconnect: (h: () => void) => (world.network.lost = h),
-          onConnect: (h: () => void) => (world.network.back = h),
-        },
-      },
-      { provide: HardwareBackButton, useValue: { onPress: (h: () => void) => (world.back.press = h) } },
-    ],
-  });
-  // The component's logic is under test here; its markup is covered by the browser tests.
-  TestBed.overrideComponent(AppComponent, { set: { template: '' } });
+/** Starts the root component in the world made last (makeWorld sets up the test module). */
+async function start(_world: World): Promise<AppComponent> {
   const app = TestBed.createComponent(AppComponent).componentInstance;
   await settle();
   return app;
