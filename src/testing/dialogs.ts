@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken, provideIonicAngular } from '@ionic/angular';
 import { vi } from 'vitest';
 import { SharedDataService } from '../Providers/share-data/share-data.service';
 import { createFakes, Fakes, provideFakes } from './fakes';
@@ -42,5 +42,28 @@ export function dialogFakes(...extra: Provider[]): DialogFakes {
       { provide: IonModalToken, useValue: ownModal },
       ...extra,
     ),
+  };
+}
+
+export interface RealDialogFakes extends Fakes {
+  shared: FakeShared;
+  providers: Array<Provider | EnvironmentProviders>;
+}
+
+/**
+ * Fresh fakes for a dialog the real ModalController shows, without animations, so a test can open
+ * real dialogs over one another; each dialog gets its own element from Ionic.
+ */
+export function realDialogFakes(...extra: Provider[]): RealDialogFakes {
+  const f = createFakes();
+  const shared = new FakeShared();
+  return {
+    ...f,
+    shared,
+    providers: [
+      ...provideFakes(f, { provide: SharedDataService, useValue: shared }, ...extra),
+      // After the kit's own Ionic set-up, so these options are the ones in force.
+      provideIonicAngular({ mode: 'md', animated: false }),
+    ],
   };
 }

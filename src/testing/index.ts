@@ -11,6 +11,8 @@
 //   operations spies, for a screen test that watches what the screen asks of it.
 // - A dialog that only signs in, toasts or shows policy texts: dialogFakes(...yourOwn), which puts
 //   FakeShared in place of the shared state and fakes the dialog's own element (ownModal).
+//   realDialogFakes(...yourOwn) does the same but leaves the real ModalController, without
+//   animations, for a test that opens real dialogs over one another.
 // - Feedback only (overlay, toasts, window alerts): FakeLoading, FakeAlert, FakeWindowAlert.
 // - The Account tab's profile picture and prompts: createPictureFakes() and providePictureFakes() for the
 //   device storage, camera, resizer, upload, the lazy screens' alerts and action sheets, and loadings;
@@ -19,8 +21,8 @@
 //   the test settles by hand.
 export { deferred, settle } from './async';
 export type { Deferred } from './async';
-export { dialogFakes, fakeModalElement, FakeShared } from './dialogs';
-export type { DialogFakes } from './dialogs';
+export { dialogFakes, fakeModalElement, FakeShared, realDialogFakes } from './dialogs';
+export type { DialogFakes, RealDialogFakes } from './dialogs';
 export { FakeConfig } from './fake-config';
 export type { SentRequest } from './fake-config';
 export { createFakes, FakeAlert, FakeLoading, FakeNav, FakeToasts, FakeWindowAlert, provideFakes } from './fakes';

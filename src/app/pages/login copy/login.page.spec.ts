@@ -1,11 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
-import { LoadingService } from '../../../Providers/alert/loading.service';
-import { ConfigService } from '../../../Providers/config/config.service';
-import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { ModalController } from '@ionic/angular';
 import { LoginPageModule } from './login.module';
 import { LoginForm, loginFormValid, LoginPage } from './login.page';
-import { FakeConfig, FakeLoading, FakeShared, fakeModalElement, settle, dialogFakes } from '../../../testing';
+import {
+  dialogFakes,
+  FakeConfig,
+  FakeLoading,
+  fakeModalElement,
+  FakeShared,
+  realDialogFakes,
+  settle,
+} from '../../../testing';
 
 const TEN = '9876543210';
 
@@ -134,17 +139,9 @@ describe('LoginPage among real dialogs', () => {
   let shared: FakeShared;
 
   beforeEach(() => {
-    config = new FakeConfig();
-    shared = new FakeShared();
-    TestBed.configureTestingModule({
-      imports: [LoginPageModule],
-      providers: [
-        provideIonicAngular({ mode: 'md', animated: false }),
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: new FakeLoading() },
-      ],
-    });
+    const fakes = realDialogFakes();
+    ({ config, shared } = fakes);
+    TestBed.configureTestingModule({ imports: [LoginPageModule], providers: fakes.providers });
   });
 
   afterEach(async () => {
@@ -159,9 +156,29 @@ describe('LoginPage among real dialogs', () => {
     await settle();
   }
 
-  async function until(check: () => boolean): Promise<void> {
-    for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-    expect(check()).toBe(true);
+  /** Resolves when the next dialog holding that element has been presented. */
+  function presented(selector: string): Promise<HTMLIonModalElement> {
+    return new Promise((resolve) => {
+      const listener = (e: Event): void => {
+        if (!(e.target as Element).querySelector(selector)) return;
+        document.removeEventListener('ionModalDidPresent', listener);
+        resolve(e.target as HTMLIonModalElement);
+      };
+      document.addEventListener('ionModalDidPresent', listener);
+    });
+  }
+
+  /** Resolves as soon as a change to the page makes the check true: the page's own events, no polling. */
+  function when(check: () => boolean): Promise<void> {
+    return new Promise((resolve) => {
+      if (check()) return resolve();
+      const observer = new MutationObserver(() => {
+        if (!check()) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
   }
 
   it('a late sign-in reply closes the sign-in dialog, not the sign-up dialog opened over it', async () => {
@@ -169,28 +186,26 @@ describe('LoginPage among real dialogs', () => {
     const loginModal = await modals.create({ component: LoginPage });
     await loginModal.present();
     const dialog = loginModal.querySelector('app-login')!;
-    await until(() => !!dialog.querySelector('ion-input[name="phone"] input'));
+    await when(() => dialog.querySelectorAll('ion-input input').length === 2);
 
     await typeInto(dialog, 'phone', TEN);
     await typeInto(dialog, 'password', 'secret');
-    await until(() => !(dialog.querySelector('form ion-button[type="submit"]') as HTMLIonButtonElement).disabled);
+    expect((dialog.querySelector('form ion-button[type="submit"]') as HTMLIonButtonElement).disabled).toBe(false);
     (dialog.querySelector('form ion-button[type="submit"]') as HTMLElement).click();
-    await until(() => config.sent.length === 1);
+    expect(config.sent).toHaveLength(1);
 
     // The customer opens sign-up while the reply is still on its way.
-    let signUpShown = false;
-    document.addEventListener('ionModalDidPresent', (e) => {
-      if ((e.target as Element).querySelector('app-sign-up')) signUpShown = true;
-    });
+    const signUpShown = presented('app-sign-up');
     (
       Array.from(dialog.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Register') as HTMLElement
     ).click();
-    await until(() => signUpShown);
-    const signUpModal = document.querySelector('ion-modal app-sign-up')!.closest('ion-modal')!;
+    const signUpModal = await signUpShown;
 
+    const loginGone = when(() => !document.body.contains(loginModal));
     config.sent[0].resolve({ success: 1, access_token: 'tok', user: { id: 3 } });
-    await until(() => !document.body.contains(loginModal));
+    await loginGone;
 
+    expect(document.body.contains(loginModal)).toBe(false);
     expect(document.body.contains(signUpModal)).toBe(true);
     expect(await modals.getTop()).toBe(signUpModal);
     expect(shared.login).toHaveBeenCalledTimes(1);
