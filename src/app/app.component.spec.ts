@@ -16,7 +16,7 @@ import { AppComponent, MenuEntry } from './app.component';
 import { AppModule } from './app.module';
 import { LocationPage } from './pages/location/location.page';
 import { LoginPage } from './pages/login copy/login.page';
-import { createFakes, provideFakes, settle } from '../testing';
+import { createFakes, provideFakes, settle, stubShared } from '../testing';
 
 type Kind = 'android' | 'ios' | 'web';
 
@@ -96,12 +96,16 @@ function makeWorld(opts: { kind?: Kind; stored?: () => Promise<unknown>; welcome
   });
   // The component's logic is under test here; its markup is covered by the browser tests.
   TestBed.overrideComponent(AppComponent, { set: { template: '' } });
-  const shared = TestBed.inject(SharedDataService);
-  for (const name of ['getCategoies', 'getTopProducts', 'getBanners', 'getSettings', 'login'] as const) {
-    vi.spyOn(shared, name).mockImplementation(() => void calls.push(name));
-  }
-  // In a browser sharing opens a page of its own, which is not the menu's navigation.
-  vi.spyOn(shared, 'share').mockImplementation(() => undefined);
+  const record = (name: string) => () => void calls.push(name);
+  const shared = stubShared(TestBed.inject(SharedDataService), {
+    getCategoies: record('getCategoies'),
+    getTopProducts: record('getTopProducts'),
+    getBanners: record('getBanners'),
+    getSettings: record('getSettings'),
+    login: record('login'),
+    // In a browser sharing opens a page of its own, which is not the menu's navigation.
+    share: () => undefined,
+  });
   vi.spyOn(shared, 'logOut');
   // A dialog's code arrives by a dynamic import, so a test waits for the dialog itself, not for a time.
   const waiting: Array<() => void> = [];
