@@ -11,7 +11,7 @@ import {
   sheet,
   shipping,
 } from './checkout-steps';
-import { deviceCalls, installDeviceFakes } from './device';
+import { deviceCalls, phoneCheckoutPays } from './device';
 import { cartBadge, collectAlerts, openApp, openDialog, openMenu } from './steps';
 
 async function token(request: APIRequestContext, customer: DemoCustomer): Promise<string> {
@@ -32,17 +32,6 @@ async function orders(request: APIRequestContext, customer: DemoCustomer) {
     payment_type: string;
     payment_status: string;
   }>;
-}
-
-/** A payment the stand-in gateway captured, as the gateway's plug-in on a phone would report it. */
-async function capturedPayment(
-  request: APIRequestContext,
-  amount: number,
-): Promise<{ key: string; paymentId: string }> {
-  const settings = await (await request.get(`${BACKEND}/api/v1/business-settings`)).json();
-  const key = settings.data.find((s: { type: string }) => s.type === 'razoarpay_key').value;
-  const paid = await request.post(`${BACKEND}/api/v1/gateway/payments`, { data: { key, amount, currency: 'INR' } });
-  return { key, paymentId: (await paid.json()).data.id };
 }
 
 /** Every order request the app sends. */
@@ -453,11 +442,7 @@ test.describe('checkout', () => {
   for (const platform of ['android', 'ios'] as const) {
     test(`on ${platform} the gateway plug-in takes the payment`, async ({ page, request, newCustomer }) => {
       const customer = await newCustomer({ cart: [{ product_id: 1 }] });
-      const { key, paymentId } = await capturedPayment(request, 59900);
-      await installDeviceFakes(page, {
-        platform,
-        checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
-      });
+      const { key, paymentId } = await phoneCheckoutPays(page, request, platform, 59900);
       collectAlerts(page);
       const sent = orderRequests(page);
       await openCartSignedIn(page, customer);
@@ -480,11 +465,7 @@ test.describe('checkout', () => {
     newCustomer,
   }) => {
     const customer = await newCustomer({ cart: [{ product_id: 1 }] });
-    const { paymentId } = await capturedPayment(request, 59900);
-    await installDeviceFakes(page, {
-      platform: 'android',
-      checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
-    });
+    await phoneCheckoutPays(page, request, 'android', 59900);
     collectAlerts(page);
     const sent = orderRequests(page);
     await openCartSignedIn(page, customer);
@@ -503,11 +484,7 @@ test.describe('checkout', () => {
     newCustomer,
   }) => {
     const customer = await newCustomer({ cart: [{ product_id: 1 }] });
-    const { paymentId } = await capturedPayment(request, 59900);
-    await installDeviceFakes(page, {
-      platform: 'android',
-      checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
-    });
+    const { paymentId } = await phoneCheckoutPays(page, request, 'android', 59900);
     collectAlerts(page);
     const sent = orderRequests(page);
     const stockChecks: string[] = [];

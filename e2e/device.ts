@@ -1,4 +1,5 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
+import { BACKEND } from './fixtures';
 
 /** How one call of a faked plug-in answers: a resolved value (default undefined), a rejection, or a plain value. */
 export type FakeAnswer = { resolve?: unknown } | { reject: string } | { returns: unknown };
@@ -81,4 +82,30 @@ export async function fireDeviceCallback(page: Page, adapterMethod: string, ...a
     },
     [adapterMethod, args] as const,
   );
+}
+
+/** A payment the stand-in gateway has captured for `amount` paise, as the gateway's checkout on a phone would. */
+export async function capturedPayment(
+  request: APIRequestContext,
+  amount: number,
+): Promise<{ key: string; paymentId: string }> {
+  const settings = await (await request.get(`${BACKEND}/api/v1/business-settings`)).json();
+  const key = settings.data.find((s: { type: string }) => s.type === 'razoarpay_key').value;
+  const paid = await request.post(`${BACKEND}/api/v1/gateway/payments`, { data: { key, amount, currency: 'INR' } });
+  return { key, paymentId: (await paid.json()).data.id };
+}
+
+/** A phone whose gateway checkout answers with a payment captured for `amount` paise; set before the app opens. */
+export async function phoneCheckoutPays(
+  page: Page,
+  request: APIRequestContext,
+  platform: 'android' | 'ios',
+  amount: number,
+): Promise<{ key: string; paymentId: string }> {
+  const paid = await capturedPayment(request, amount);
+  await installDeviceFakes(page, {
+    platform,
+    checkout: { open: { resolve: { response: { razorpay_payment_id: paid.paymentId } } } },
+  });
+  return paid;
 }

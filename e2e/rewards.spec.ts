@@ -1,6 +1,5 @@
-import { APIRequestContext } from '@playwright/test';
-import { BACKEND, expect, Page, test } from './fixtures';
-import { deviceCalls, installDeviceFakes } from './device';
+import { expect, Page, test } from './fixtures';
+import { deviceCalls, installDeviceFakes, phoneCheckoutPays } from './device';
 import { collectAlerts, openAccountTab, signInAtHome } from './steps';
 
 /** Signs a customer in and opens one row of the Account tab. */
@@ -91,14 +90,6 @@ test('the reward card is bought through the checkout sheet and the customer beco
   await expect(screen.locator('.offer')).toHaveCount(0);
 });
 
-/** A payment the stand-in gateway captured, as the gateway's plug-in on a phone would report it. */
-async function capturedPayment(request: APIRequestContext, amount: number): Promise<string> {
-  const settings = await (await request.get(`${BACKEND}/api/v1/business-settings`)).json();
-  const key = settings.data.find((s: { type: string }) => s.type === 'razoarpay_key').value;
-  const paid = await request.post(`${BACKEND}/api/v1/gateway/payments`, { data: { key, amount, currency: 'INR' } });
-  return (await paid.json()).data.id;
-}
-
 for (const platform of ['android', 'ios'] as const) {
   test(`on ${platform} the reward card is bought through the gateway plug-in`, async ({
     page,
@@ -107,11 +98,7 @@ for (const platform of ['android', 'ios'] as const) {
   }) => {
     const alerts = collectAlerts(page);
     const customer = await newCustomer();
-    const paymentId = await capturedPayment(request, 99900);
-    await installDeviceFakes(page, {
-      platform,
-      checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
-    });
+    const { paymentId } = await phoneCheckoutPays(page, request, platform, 99900);
     await openFromAccount(page, customer, 'Reward Card');
     const reported = page.waitForRequest((r) => r.url().endsWith('/card_payment'));
     await page.locator('app-rewardcard').getByRole('button', { name: 'Pay Online' }).click();
@@ -132,11 +119,7 @@ test('a double tap on "Pay Online" opens one checkout and captures one payment',
 }) => {
   const alerts = collectAlerts(page);
   const customer = await newCustomer();
-  const paymentId = await capturedPayment(request, 99900);
-  await installDeviceFakes(page, {
-    platform: 'android',
-    checkout: { open: { resolve: { response: { razorpay_payment_id: paymentId } } } },
-  });
+  const { paymentId } = await phoneCheckoutPays(page, request, 'android', 99900);
   const reports: string[] = [];
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
