@@ -142,6 +142,8 @@ test.describe('tab bar and routes', () => {
     await expect(page).toHaveURL(/\/about-us$/);
     await expect(page.locator('app-about-us')).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
+    // A back press while the menu is still closing is the menu's own: it closes the menu, not the screen.
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
