@@ -27,7 +27,7 @@ export { FakeConfig } from './fake-config';
 export type { SentRequest } from './fake-config';
 export { createFakes, FakeAlert, FakeLoading, FakeNav, FakeToasts, FakeWindowAlert, provideFakes } from './fakes';
 export type { DeviceKind, Fakes } from './fakes';
-export { makeShared, sessionFixture, signedIn, stubShared } from './shared-data';
+export { cartLine, makeShared, sessionFixture, signedIn, stubShared } from './shared-data';
 export type { StubbedShared } from './shared-data';
 export { createPictureFakes, FakeLazyOverlays, FakeOverlays, providePictureFakes, tapButton } from './account';
 export type { OverlayButton, PictureFakes } from './account';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Mock, vi } from 'vitest';
-import { SessionRecord } from '../Providers/share-data/models';
+import { CartLine, SessionRecord } from '../Providers/share-data/models';
 import { SharedDataService } from '../Providers/share-data/share-data.service';
 import { createFakes, DeviceKind, Fakes, provideFakes } from './fakes';
 
@@ -62,4 +62,17 @@ export function stubShared<K extends SharedMethod>(
   const operations = shared as unknown as Record<string, Operation>;
   for (const [key, stub] of Object.entries(stubs)) vi.spyOn(operations, key).mockImplementation(stub as Operation);
   return shared as StubbedShared<K>;
+}
+
+/** A cart line of two "Tea" at 100 with 18 tax, changed by `over`. */
+export function cartLine(over: Partial<CartLine> = {}): CartLine {
+  return {
+    id: 1,
+    product: { id: 5, name: 'Tea', current_stock: 5 },
+    variation: 'Red-L',
+    price: 100,
+    tax: 18,
+    quantity: 2,
+    ...over,
+  };
 }

@@ -14,7 +14,8 @@ import {
   walletCovers,
   walletRowShown,
 } from './checkout-model';
-import { AddressRecord, CartLine, OrderAddress } from './models';
+import { AddressRecord, OrderAddress } from './models';
+import { cartLine } from '../../testing';
 
 const settings = { flat_rate_shipping_cost: '40', minimum_order_total: '500' };
 
@@ -188,15 +189,7 @@ describe('textOrEmpty', () => {
 });
 
 describe('line money', () => {
-  const line = (over: Partial<CartLine> = {}): CartLine => ({
-    id: 1,
-    product: { id: 5, name: 'Tea', current_stock: 5 },
-    variation: 'Red-L',
-    price: 100,
-    tax: 18,
-    quantity: 2,
-    ...over,
-  });
+  const line = cartLine;
 
   it.each([
     [line(), 118, 236],

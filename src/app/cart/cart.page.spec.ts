@@ -3,18 +3,10 @@ import { moneyText } from '../../Providers/pipes/money';
 import { CartLine } from '../../Providers/share-data/models';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
 import { Dialogs, SignInOptions } from '../dialogs';
-import { createFakes, provideFakes, settle, signedIn, stubShared } from '../../testing';
+import { cartLine, createFakes, provideFakes, settle, signedIn, stubShared } from '../../testing';
 import { canAddOne, CartPage, outOfStock } from './cart.page';
 
-const line = (over: Partial<CartLine> = {}): CartLine => ({
-  id: 1,
-  product: { id: 5, name: 'Tea', current_stock: 5 },
-  variation: 'Red-L',
-  price: 100,
-  tax: 18,
-  quantity: 2,
-  ...over,
-});
+const line = cartLine;
 
 describe('cart line rules', () => {
   // [case, stock, quantity, plus sends "add", "Out of stock" shown]
