@@ -1,6 +1,8 @@
 // Start-up benchmark, side by side with a bare Ionic tabs app (three static tabs, nothing else).
 // Both production builds are served gzipped on loopback and loaded cold, interleaved, in headless
-// Chromium at 390×844 with 4× CPU slowdown, so a noisy machine slows both alike and the ratios hold.
+// Chromium at 390×844 with 4× CPU slowdown, so a noisy machine slows both alike and the ratios hold;
+// each load also reads the JS heap once the app has settled. A few more cold loads at 6× show whether
+// home's first card is drawn before Vellora's start-up overlay lifts.
 // Then, for Vellora alone: scrolling the products list and tapping a card into its details.
 //
 //   npm run bench                   # BENCH_RUNS=N for more cold loads each (at least 7)
@@ -19,6 +21,12 @@ import { chromiumArgs } from './chromium.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
+const RATE = 4;
+// A slower phone: fewer loads, since each takes half as long again.
+const SLOW_RATE = 6;
+const SLOW_RUNS = 5;
+// After the first screen, how long without a long task or a finished request counts as settled.
+const QUIET_MS = 1000;
 const TAPS = 5;
 const SCROLL_RUNS = 3;
 const SCROLL_PAGES = 5;
@@ -130,9 +138,10 @@ function chunks(dir) {
 
 /**
  * In the page before any script: records long tasks, and the moment the first screen is drawn,
- * polled once a frame (`probe` is a function source returning true once it is).
+ * polled once a frame (`probe` is a function source returning true once it is). With an `overlay`
+ * selector, also the first frame after that element has gone (NaN if it was never there).
  */
-function firstScreenWatch(probe) {
+function firstScreenWatch(probe, overlay) {
   return `(() => {
     performance.setResourceTimingBufferSize(2000);
     window.__longTasks = [];
@@ -140,9 +149,19 @@ function firstScreenWatch(probe) {
       for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
     const drawn = ${probe};
+    const overlay = ${overlay ? `() => document.querySelector(${JSON.stringify(overlay)})` : 'null'};
+    let seen = false;
+    window.__overlayLifted = overlay ? undefined : null;
     const poll = () => {
-      if (drawn()) window.__firstScreen = performance.now();
-      else requestAnimationFrame(poll);
+      const now = performance.now();
+      if (window.__firstScreen === undefined && drawn()) window.__firstScreen = now;
+      if (window.__overlayLifted === undefined) {
+        if (overlay()) seen = true;
+        else if (seen) window.__overlayLifted = now;
+        // The overlay belongs to the root, drawn before any screen: not there by now, not there at all.
+        else if (window.__firstScreen !== undefined) window.__overlayLifted = NaN;
+      }
+      if (window.__firstScreen === undefined || window.__overlayLifted === undefined) requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
   })();`;
@@ -169,27 +188,34 @@ const APPS = {
       const img = card && card.querySelector('img');
       return (${shown})(card) && !!img && img.complete && img.naturalWidth > 0;
     }`,
+    overlay: '.splash',
   },
 };
 APPS.against = { ...APPS.vellora, name: 'other build', url: `http://localhost:${AGAINST_PORT}/` };
 
-/** A new phone-sized page at 4× CPU with an empty cache, as a returning signed-out visitor. */
-async function phone(browser, initScript) {
+/** A new phone-sized page at `rate`× CPU with an empty cache, as a returning signed-out visitor. */
+async function phone(browser, initScript, rate = RATE) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.welcomePage', 'true'));
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { context, page };
+  return { context, page, cdp };
 }
 
-async function coldLoad(browser, app) {
-  const { context, page } = await phone(browser, firstScreenWatch(app.probe));
+/**
+ * One cold load: the first screen and what came before it, when the start-up overlay lifted, and
+ * (with `heap`) the JS heap in use once the app has settled, after a forced garbage collection.
+ */
+async function coldLoad(browser, app, { rate = RATE, heap = true } = {}) {
+  const { context, page, cdp } = await phone(browser, firstScreenWatch(app.probe, app.overlay), rate);
   await page.goto(app.url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__firstScreen !== undefined && window.__overlayLifted !== undefined, null, {
+    timeout: 60_000,
+  });
   const r = await page.evaluate(async () => {
     // Paint and long-task entries arrive a little after their frame.
     for (let i = 0; i < 30 && !performance.getEntriesByName('first-contentful-paint').length; i++)
@@ -207,10 +233,42 @@ async function coldLoad(browser, app) {
       blocking: before.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
       longestTask: before.reduce((m, t) => Math.max(m, t.duration), 0),
       jsCssBytes: bytes,
+      overlayLifted: window.__overlayLifted,
     };
   });
+  if (heap) {
+    // Settled: QUIET_MS without a long task or a finished request (screens preloaded, menu drawn).
+    await page.evaluate(
+      ([quiet, cap]) =>
+        new Promise((done) => {
+          let timer;
+          const reset = () => {
+            clearTimeout(timer);
+            timer = setTimeout(done, quiet);
+          };
+          new PerformanceObserver(reset).observe({ type: 'longtask' });
+          new PerformanceObserver(reset).observe({ type: 'resource' });
+          reset();
+          setTimeout(done, cap);
+        }),
+      [QUIET_MS, 20_000],
+    );
+    await cdp.send('HeapProfiler.collectGarbage');
+    r.heapUsed = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
   await context.close();
   return r;
+}
+
+/** Cold loads of each app in turn, `runs` rounds, the order rotating so no app always follows the same one. */
+async function coldLoads(browser, keys, runs, options, label) {
+  const loads = Object.fromEntries(keys.map((k) => [k, []]));
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 ? [...keys].reverse() : keys;
+    for (const key of order) loads[key].push(await coldLoad(browser, APPS[key], options));
+    process.stdout.write(`${label}: ${i + 1}/${runs}\r`);
+  }
+  return loads;
 }
 
 /** Vellora's products list ("All"), reached from home as a customer would. */
@@ -311,31 +369,64 @@ const median = (xs) => {
 };
 const ms = (x) => `${Math.round(x)} ms`;
 const kib = (x) => `${(x / 1024).toFixed(1)} KiB`;
+const mib = (x) => `${(x / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (a, b) => (a > 0 ? (b / a).toFixed(2) : '-');
+const verdict = (met) => (met ? 'met' : 'missed');
+
+// The speed targets, each judged on one app's figure against the bare app's, as printed.
+const atMost = (limit) => ({ text: `≤ ${limit}×`, met: (bare, here) => +ratio(bare, here) <= limit });
+const TARGETS = {
+  firstScreen: atMost(1.3),
+  blocking: atMost(1.5),
+  longestTask: { text: 'none over 200 ms', met: (_bare, here) => here <= 200 },
+  initialJs: atMost(1.3),
+  heapUsed: atMost(1.3),
+  slowFirstScreen: { text: 'drawn before the overlay lifts', met: (lead) => lead > 0 },
+  tap: { text: '≤ 200 ms', met: (here) => here <= 200 },
+  // The long-task observer sees only tasks over 50 ms: 0 is none.
+  scrollTask: { text: 'none over 50 ms', met: (here) => here === 0 },
+};
+
+/** Per load, how long before the start-up overlay lifted the first screen was drawn (negative: after it). */
+const leads = (loads) => loads.map((r) => r.overlayLifted - r.firstScreen);
+function overlayNote(loads) {
+  const all = leads(loads);
+  const lead = median(all);
+  if (Number.isNaN(lead)) return 'no start-up overlay seen';
+  const before = all.filter((l) => l > 0).length;
+  return `drawn ${ms(Math.abs(lead))} ${lead > 0 ? 'before' : 'after'} the overlay lifts (before it in ${before} of ${all.length} loads)`;
+}
 
 /** The cold-load figures of this build and another, each with its ratio to the bare app. */
-function compare(loads, sizes) {
-  const med = (key, field) => median(loads[key].map((r) => r[field]));
-  const line = (label, get, unit) => {
+function compare(loads, slow, sizes) {
+  const med = (key, field, from = loads) => median(from[key].map((r) => r[field]));
+  const line = (label, get, unit, target) => {
     const [bare, other, here] = ['bare', 'against', 'vellora'].map(get);
-    return `| ${label} | ${unit(bare)} | ${unit(other)} (${ratio(bare, other)}) | ${unit(here)} (${ratio(bare, here)}) |`;
+    const judged = target
+      ? `${target.text}: ${verdict(target.met(bare, other))}, ${verdict(target.met(bare, here))}`
+      : '';
+    return `| ${label} | ${unit(bare)} | ${unit(other)} (${ratio(bare, other)}) | ${unit(here)} (${ratio(bare, here)}) | ${judged} |`;
   };
   console.log(
     [
       '',
-      `| figure (median of ${RUNS}) | bare tabs app | other build (ratio) | this build (ratio) |`,
-      '|---|---|---|---|',
+      `| figure (median of ${RUNS}) | bare tabs app | other build (ratio) | this build (ratio) | target: other, this |`,
+      '|---|---|---|---|---|',
       ...[
         ['first contentful paint', 'fcp', ms],
         ['first screen drawn', 'firstScreen', ms],
         ['blocking time before it', 'blocking', ms],
         ['longest task before it', 'longestTask', ms],
         ['JS and CSS before it (gzip)', 'jsCssBytes', kib],
-      ].map(([label, field, unit]) => line(label, (k) => med(k, field), unit)),
-      line('initial JS (gzip)', (k) => sizes[k].initialJs, kib),
+      ].map(([label, field, unit]) => line(label, (k) => med(k, field), unit, TARGETS[field])),
+      line('initial JS (gzip)', (k) => sizes[k].initialJs, kib, TARGETS.initialJs),
       line('largest lazy chunk (gzip)', (k) => sizes[k].largestLazy.gzip, kib),
+      line('JS heap after load (settled, after a forced GC)', (k) => med(k, 'heapUsed'), mib, TARGETS.heapUsed),
+      line(`first screen drawn at ${SLOW_RATE}× CPU (median of ${SLOW_RUNS})`, (k) => med(k, 'firstScreen', slow), ms),
     ].join('\n'),
   );
+  for (const key of ['against', 'vellora'])
+    console.log(`${key === 'against' ? 'other build' : 'this build'} at ${SLOW_RATE}× CPU: ${overlayNote(slow[key])}`);
 }
 
 async function main() {
@@ -371,21 +462,18 @@ async function main() {
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     const keys = AGAINST ? ['bare', 'vellora', 'against'] : ['bare', 'vellora'];
     if (AGAINST) await waitFor(APPS.against.url);
-    const loads = Object.fromEntries(keys.map((k) => [k, []]));
     // Warm the servers' gzip caches so the first round is not the slowest.
-    for (const key of keys) await coldLoad(browser, APPS[key]);
-    for (let i = 0; i < RUNS; i++) {
-      // Rotating order, so no app always follows the same one.
-      const order = i % 2 ? [...keys].reverse() : keys;
-      for (const key of order) loads[key].push(await coldLoad(browser, APPS[key]));
-      process.stdout.write(`cold loads: ${i + 1}/${RUNS}\r`);
-    }
+    for (const key of keys) await coldLoad(browser, APPS[key], { heap: false });
+    const loads = await coldLoads(browser, keys, RUNS, {}, 'cold loads');
+    const slowLabel = `cold loads at ${SLOW_RATE}×`;
+    const slow = await coldLoads(browser, keys, SLOW_RUNS, { rate: SLOW_RATE, heap: false }, slowLabel);
     if (AGAINST) {
       const scrolls = { vellora: [], against: [] };
       for (let i = 0; i < SCROLL_RUNS; i++)
         for (const key of ['against', 'vellora']) scrolls[key].push(await scrollList(browser, APPS[key].url));
       await browser.close();
-      compare(loads, { bare: chunks(BARE_DIR), vellora: chunks(`${APP_DIR}/browser`), against: chunks(AGAINST) });
+      const sizes = { bare: chunks(BARE_DIR), vellora: chunks(`${APP_DIR}/browser`), against: chunks(AGAINST) };
+      compare(loads, slow, sizes);
       for (const key of ['against', 'vellora'])
         console.log(
           `${key === 'against' ? 'other build' : 'this build'}: products list scroll, dropped frames ` +
@@ -400,32 +488,60 @@ async function main() {
     await browser.close();
 
     const sizes = { bare: chunks(BARE_DIR), vellora: chunks(`${APP_DIR}/browser`) };
-    const med = (key, field) => median(loads[key].map((r) => r[field]));
+    const med = (key, field, from = loads) => median(from[key].map((r) => r[field]));
+    // [label, bare, Vellora, unit, target, a note after Vellora's figure]
     const rows = [
       ['first contentful paint', 'fcp', ms],
       ['first screen drawn (bare: its first tab; Vellora: home with its first product card)', 'firstScreen', ms],
       ['blocking time before it (long tasks over 50 ms)', 'blocking', ms],
       ['longest task before it', 'longestTask', ms],
       ['JS and CSS transferred before it (gzip)', 'jsCssBytes', kib],
-    ].map(([label, field, unit]) => [label, med('bare', field), med('vellora', field), unit]);
-    rows.push(['initial JS (gzip)', sizes.bare.initialJs, sizes.vellora.initialJs, kib]);
+    ].map(([label, field, unit]) => [label, med('bare', field), med('vellora', field), unit, TARGETS[field]]);
+    rows.push(['initial JS (gzip)', sizes.bare.initialJs, sizes.vellora.initialJs, kib, TARGETS.initialJs]);
     rows.push(['largest lazy chunk (gzip)', sizes.bare.largestLazy.gzip, sizes.vellora.largestLazy.gzip, kib]);
+    rows.push([
+      'JS heap after load (in use once the app has settled, after a forced garbage collection)',
+      med('bare', 'heapUsed'),
+      med('vellora', 'heapUsed'),
+      mib,
+      TARGETS.heapUsed,
+    ]);
+    const slowLead = median(leads(slow.vellora));
+    rows.push([
+      `first screen drawn at ${SLOW_RATE}× CPU (${SLOW_RUNS} more interleaved cold loads each)`,
+      med('bare', 'firstScreen', slow),
+      med('vellora', 'firstScreen', slow),
+      ms,
+      { text: TARGETS.slowFirstScreen.text, met: () => TARGETS.slowFirstScreen.met(slowLead) },
+      overlayNote(slow.vellora),
+    ]);
+    const judge = (target, ...figures) => (target ? `${target.text}: ${verdict(target.met(...figures))}` : '');
 
+    const scrollTask = median(scrolls.map((s) => s.longestTask));
+    const tap = median(taps);
     const report = {
       date: new Date().toISOString(),
       commit,
-      setup: `production builds, headless Chromium, 390x844, 4x CPU slowdown, loopback, gzip, cache disabled, ${RUNS} interleaved cold loads each, returning signed-out visitor`,
+      setup:
+        `production builds, headless Chromium, 390x844, ${RATE}x CPU slowdown, loopback, gzip, cache disabled, ` +
+        `${RUNS} interleaved cold loads each (the ${SLOW_RATE}x row: ${SLOW_RUNS} more each), returning signed-out visitor`,
       figures: Object.fromEntries(
-        rows.map(([label, bare, vellora]) => [label, { bare, vellora, ratio: +ratio(bare, vellora) }]),
+        rows.map(([label, bare, vellora, , target]) => [
+          label,
+          { bare, vellora, ratio: +ratio(bare, vellora), ...(target && { target: judge(target, bare, vellora) }) },
+        ]),
       ),
       largestLazyChunk: { bare: sizes.bare.largestLazy.file, vellora: sizes.vellora.largestLazy.file },
+      slowFirstScreenBeforeOverlay: { medianLead: slowLead, leads: leads(slow.vellora) },
       scroll: {
         droppedFrames: median(scrolls.map((s) => s.droppedFrames)),
-        longestTask: median(scrolls.map((s) => s.longestTask)),
+        longestTask: scrollTask,
+        target: judge(TARGETS.scrollTask, scrollTask),
         runs: scrolls,
       },
-      tapToDetailsPrice: { median: median(taps), taps },
+      tapToDetailsPrice: { median: tap, target: judge(TARGETS.tap, tap), taps },
       loads,
+      slowLoads: slow,
     };
     mkdirSync('bench', { recursive: true });
     writeFileSync('bench/results.json', JSON.stringify(report, null, 2) + '\n');
@@ -435,21 +551,23 @@ async function main() {
       `Measured ${report.date.slice(0, 10)} on commit ${commit} with \`npm run bench\`: ${report.setup}.`,
       'Machines are noisy: compare the ratios, which come from one run, not the times across runs.',
       '',
-      '| figure | bare tabs app | Vellora | ratio |',
-      '|---|---|---|---|',
+      '| figure | bare tabs app | Vellora | ratio | target |',
+      '|---|---|---|---|---|',
       ...rows.map(
-        ([label, bare, vellora, unit]) => `| ${label} | ${unit(bare)} | ${unit(vellora)} | ${ratio(bare, vellora)} |`,
+        ([label, bare, vellora, unit, target, note]) =>
+          `| ${label} | ${unit(bare)} | ${unit(vellora)}${note ? `, ${note}` : ''} | ${ratio(bare, vellora)} | ${judge(target, bare, vellora)} |`,
       ),
       '',
       'Vellora alone, same slowdown:',
       '',
-      '| figure | median |',
-      '|---|---|',
-      `| products list scrolled through ${SCROLL_PAGES} pages: dropped frames (of ${SCROLL_RUNS} runs) | ${report.scroll.droppedFrames} |`,
-      `| products list scrolled through ${SCROLL_PAGES} pages: longest task | ${report.scroll.longestTask ? ms(report.scroll.longestTask) : 'none over 50 ms'} |`,
-      `| tap on a card until the details price is drawn (${TAPS} taps) | ${ms(report.tapToDetailsPrice.median)} |`,
+      '| figure | median | target |',
+      '|---|---|---|',
+      `| products list scrolled through ${SCROLL_PAGES} pages: dropped frames (of ${SCROLL_RUNS} runs) | ${report.scroll.droppedFrames} | |`,
+      `| products list scrolled through ${SCROLL_PAGES} pages: longest task | ${scrollTask ? ms(scrollTask) : 'none over 50 ms'} | ${report.scroll.target} |`,
+      `| tap on a card until the details price is drawn (${TAPS} taps) | ${ms(tap)} | ${report.tapToDetailsPrice.target} |`,
       '',
       'Home is measured under the start-up overlay, which stays 2 s after the platform is ready.',
+      "Targets are ratios to the bare app from this run, or times; the longest task before the first screen is Vellora's own.",
       '',
     ].join('\n');
     // Notes written by hand below the marker stay from one run to the next.
