@@ -14,6 +14,7 @@ import { HardwareBackButton } from '../platform/back-button';
 import { DevicePlatform } from '../platform/device-platform';
 import { DeviceStorage } from '../platform/device-storage';
 import { NetworkStatus } from '../platform/network-status';
+import { Redraw } from '../platform/redraw';
 import { SecureStorage } from '../platform/secure-storage';
 import { SystemUi } from '../platform/system-ui';
 import { WindowAlert } from '../platform/window-alert';
@@ -62,6 +63,7 @@ export class AppComponent {
   private readonly deviceStorage = inject(DeviceStorage);
   private readonly backButton = inject(HardwareBackButton);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly redraw = inject(Redraw);
 
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
@@ -94,6 +96,7 @@ export class AppComponent {
   private connectedToInternet = true;
 
   constructor() {
+    this.redraw.listen(document);
     releaseContentAfterOverlays(document);
     returnFocusAfterMenus(document);
     returnFocusAfterDialogs(document);
@@ -114,16 +117,19 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
+    void this.redraw.settled(this.platform.ready()).then(() => {
       this.systemUi.statusBarBlackTranslucent();
       this.loadHomePage();
       this.doubleTapToExit();
       this.shared.getConditions();
       this.systemUi.hideSplash();
-      setTimeout(() => {
-        this.showSplash = false;
-        this.firstScreen.markShown();
-      }, SPLASH_MS);
+      setTimeout(
+        this.redraw.after(() => {
+          this.showSplash = false;
+          this.firstScreen.markShown();
+        }),
+        SPLASH_MS,
+      );
       this.systemUi.statusBarLightContent();
       this.getVersion();
       this.shared.requestGPSPermissions();
@@ -188,7 +194,10 @@ export class AppComponent {
     } else if (this.counter === 0) {
       this.counter = 1;
       this.alert.presentToast('Press Back button to Exit');
-      setTimeout(() => (this.counter = 0), EXIT_WARNING_MS);
+      setTimeout(
+        this.redraw.after(() => (this.counter = 0)),
+        EXIT_WARNING_MS,
+      );
     } else {
       this.appInfo.exitApp();
     }

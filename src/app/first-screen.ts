@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Observable, ReplaySubject, switchMap } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { Observable, ReplaySubject, switchMap, tap } from 'rxjs';
+import { Redraw } from '../platform/redraw';
 
 /**
  * Tells when the first screen has shown (the start-up overlay has gone), so that work the first
@@ -8,8 +9,13 @@ import { Observable, ReplaySubject, switchMap } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private readonly shownSubject = new ReplaySubject<void>(1);
+  private readonly redraw = inject(Redraw);
   /** Emits once, after the overlay has gone and the browser has had an idle moment. */
-  readonly settled: Observable<void> = this.shownSubject.pipe(switchMap(() => idle()));
+  readonly settled: Observable<void> = this.shownSubject.pipe(
+    switchMap(() => idle()),
+    // What a subscriber draws then is drawn.
+    tap(() => this.redraw.soon()),
+  );
 
   markShown(): void {
     this.shownSubject.next();

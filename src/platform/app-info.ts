@@ -1,6 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
 import { DevicePlatform } from './device-platform';
+import { Redraw } from './redraw';
 
 export interface AppDetails {
   version: string;
@@ -31,9 +32,14 @@ export class AppInfo {
   private readonly platform = inject(DevicePlatform);
   private readonly nativeInfo = inject(NATIVE_APP_INFO);
   private readonly nativeExit = inject(NATIVE_APP_EXIT);
+  private readonly redraw = inject(Redraw);
 
   /** Version number, app name and package name; rejects in a plain browser. */
-  async getInfo(): Promise<AppDetails> {
+  getInfo(): Promise<AppDetails> {
+    return this.redraw.settled(this.info());
+  }
+
+  private async info(): Promise<AppDetails> {
     if (!this.platform.isNative()) throw new Error('App information is only available on a device');
     const info = await this.nativeInfo.getInfo();
     return { version: info.version, name: info.name, id: info.id };

@@ -1,6 +1,7 @@
-import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
+import { Redraw } from './redraw';
 
 /** Where presses of the hardware back button come from, by priority. */
 export interface NativeBackButton {
@@ -24,15 +25,15 @@ export const NATIVE_BACK_BUTTON = new InjectionToken<NativeBackButton>('NativeBa
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButton {
   private readonly source = inject(NATIVE_BACK_BUTTON);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   /**
    * Priority 0, the lowest the app uses. Ionic's NavController also listens at 0, but among
    * equal priorities the handler registered last wins, and ours never passes the press on.
    */
   onPress(handler: () => void): Subscription {
-    // In the zone whatever the source, so what the handler changes reaches the screen.
-    const registration = this.source.subscribeWithPriority(0, () => this.zone.run(handler));
+    // Whatever the source, what the handler changes reaches the screen.
+    const registration = this.source.subscribeWithPriority(0, this.redraw.after(handler));
     return new Subscription(() => registration.unsubscribe());
   }
 }

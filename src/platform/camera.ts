@@ -1,6 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { DevicePlatform } from './device-platform';
+import { Redraw } from './redraw';
 
 /** Where a picture comes from. */
 export type PictureSource = 'camera' | 'library';
@@ -37,8 +38,13 @@ export const PROFILE_PHOTO = { quality: 100, width: 215, height: 215 } as const;
 export class DeviceCamera {
   private readonly platform = inject(DevicePlatform);
   private readonly nativeCamera = inject(NATIVE_CAMERA);
+  private readonly redraw = inject(Redraw);
 
-  async takePicture(source: PictureSource): Promise<string> {
+  takePicture(source: PictureSource): Promise<string> {
+    return this.redraw.settled(this.picture(source));
+  }
+
+  private async picture(source: PictureSource): Promise<string> {
     if (!this.platform.isNative()) return choosePictureFile(source);
     const photo = await this.nativeCamera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

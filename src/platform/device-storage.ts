@@ -1,5 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { Redraw } from './redraw';
 
 /** The preferences plug-in; it also serves the browser (local storage, "CapacitorStorage." keys). */
 export interface NativePreferences {
@@ -15,10 +16,11 @@ export const NATIVE_PREFERENCES = new InjectionToken<NativePreferences>('NativeP
 @Injectable({ providedIn: 'root' })
 export class DeviceStorage {
   private readonly preferences = inject(NATIVE_PREFERENCES);
+  private readonly redraw = inject(Redraw);
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    const { value } = await this.preferences.get({ key });
-    return value === null ? null : (JSON.parse(value) as T);
+  get<T = unknown>(key: string): Promise<T | null> {
+    const read = this.preferences.get({ key }).then(({ value }) => (value === null ? null : (JSON.parse(value) as T)));
+    return this.redraw.settled(read);
   }
 
   async set(key: string, value: unknown): Promise<void> {

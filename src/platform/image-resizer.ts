@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Redraw } from './redraw';
 
 export interface ResizeOptions {
   width: number;
@@ -22,9 +23,10 @@ export const NATIVE_IMAGE_RESIZER = new InjectionToken<NativeImageResizer>('Nati
 @Injectable({ providedIn: 'root' })
 export class ImageResizer {
   private readonly resizer = inject(NATIVE_IMAGE_RESIZER);
+  private readonly redraw = inject(Redraw);
 
   resize(uri: string, options: ResizeOptions): Promise<string> {
-    return this.resizer.resize(uri, options);
+    return this.redraw.settled(this.resizer.resize(uri, options));
   }
 }
 

@@ -3,6 +3,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import { NativeGeocoder as GeocoderPlugin } from '@capgo/nativegeocoder';
 import { DevicePlatform } from './device-platform';
 import { GeocoderResult, Maps } from './maps';
+import { Redraw } from './redraw';
 
 // The geocoder's answer is the maps' shape too (the browser form geocodes through them).
 export type { GeocoderResult } from './maps';
@@ -112,8 +113,13 @@ export const NATIVE_POSITION = new InjectionToken<NativePosition>('NativePositio
 export class DeviceGeolocation {
   private readonly platform = inject(DevicePlatform);
   private readonly plugin = inject(NATIVE_POSITION);
+  private readonly redraw = inject(Redraw);
 
   getCurrentPosition(): Promise<DevicePosition> {
+    return this.redraw.settled(this.position());
+  }
+
+  private position(): Promise<DevicePosition> {
     if (this.platform.isNative()) return this.plugin.getCurrentPosition();
     return new Promise((resolve, reject) => {
       if (!navigator.geolocation) {
@@ -156,8 +162,17 @@ export class Geocoder {
   private readonly platform = inject(DevicePlatform);
   private readonly plugin = inject(NATIVE_GEOCODER);
   private readonly maps = inject(Maps);
+  private readonly redraw = inject(Redraw);
 
-  async reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]> {
+  reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]> {
+    return this.redraw.settled(this.reverse(latitude, longitude, options));
+  }
+
+  forwardGeocode(address: string, options: GeocoderOptions): Promise<GeocoderResult[]> {
+    return this.redraw.settled(this.forward(address, options));
+  }
+
+  private async reverse(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]> {
     if (!this.platform.isNative()) {
       return (await this.browserGeocoder()).reverseGeocode(latitude, longitude, options.maxResults);
     }
@@ -165,7 +180,7 @@ export class Geocoder {
     return addresses.map(toResult);
   }
 
-  async forwardGeocode(address: string, options: GeocoderOptions): Promise<GeocoderResult[]> {
+  private async forward(address: string, options: GeocoderOptions): Promise<GeocoderResult[]> {
     if (!this.platform.isNative()) return (await this.browserGeocoder()).forwardGeocode(address, options.maxResults);
     const { addresses } = await this.plugin.forwardGeocode({ addressString: address, ...options });
     return addresses.map(toResult);

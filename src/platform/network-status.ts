@@ -1,6 +1,7 @@
-import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { DevicePlatform } from './device-platform';
+import { Redraw } from './redraw';
 
 /** The network plug-in's status events. */
 export interface NativeNetwork {
@@ -14,7 +15,7 @@ export const NATIVE_NETWORK = new InjectionToken<NativeNetwork>('NativeNetwork',
 /** Connectivity loss and return events. */
 @Injectable({ providedIn: 'root' })
 export class NetworkStatus {
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly platform = inject(DevicePlatform);
   private readonly nativeNetwork = inject(NATIVE_NETWORK);
 
@@ -27,14 +28,15 @@ export class NetworkStatus {
   }
 
   private listen(connected: boolean, handler: () => void): void {
+    handler = this.redraw.after(handler);
     if (this.platform.isNative()) {
       this.nativeNetwork
         .addListener('networkStatusChange', (s) => {
-          if (s.connected === connected) this.zone.run(handler);
+          if (s.connected === connected) handler();
         })
         .catch(() => undefined);
     } else {
-      window.addEventListener(connected ? 'online' : 'offline', () => this.zone.run(handler));
+      window.addEventListener(connected ? 'online' : 'offline', handler);
     }
   }
 }

@@ -3,6 +3,7 @@ import { environment } from '../environments/environment';
 import { DevicePlatform } from './device-platform';
 import { CHECKOUT_SHEET, CheckoutResult, PaymentCheckoutOptions } from './checkout-sheet';
 import { NATIVE_SHELL } from './native';
+import { Redraw } from './redraw';
 
 export type { CheckoutResult, PaymentCheckoutOptions } from './checkout-sheet';
 
@@ -76,6 +77,7 @@ export class PaymentCheckout {
   private readonly platform = inject(DevicePlatform);
   private readonly native = inject(NATIVE_PAYMENT_CHECKOUT);
   private readonly openSheet = inject(CHECKOUT_SHEET);
+  private readonly redraw = inject(Redraw);
   private showing = false;
 
   /**
@@ -93,10 +95,12 @@ export class PaymentCheckout {
     const run = this.platform.isNative() ? this.openNative(options) : this.openSheet(options);
     run
       .catch((err: unknown): CheckoutResult => ({ status: 'failed', ...failureOf(err) }))
-      .then((result) => {
-        this.showing = false;
-        end(result);
-      });
+      .then(
+        this.redraw.after((result: CheckoutResult) => {
+          this.showing = false;
+          end(result);
+        }),
+      );
     return true;
   }
 

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NATIVE_FILESYSTEM } from './cache-files';
 import { DevicePlatform } from './device-platform';
 import { NATIVE_SHELL } from './native';
+import { Redraw } from './redraw';
 
 /** One multipart upload of one file, as the browser form sends it. */
 export interface UploadRequest {
@@ -63,8 +64,13 @@ export class PictureUpload {
   private readonly platform = inject(DevicePlatform);
   private readonly transfer = inject(NATIVE_FILE_TRANSFER);
   private readonly filesystem = inject(NATIVE_FILESYSTEM);
+  private readonly redraw = inject(Redraw);
 
-  async uploadProfilePicture(fileUrl: string, apiUrl: string, accessToken: string | null): Promise<string> {
+  uploadProfilePicture(fileUrl: string, apiUrl: string, accessToken: string | null): Promise<string> {
+    return this.redraw.settled(this.upload(fileUrl, apiUrl, accessToken));
+  }
+
+  private async upload(fileUrl: string, apiUrl: string, accessToken: string | null): Promise<string> {
     const fileName = Date.now() + '.jpg';
     const request: UploadRequest = {
       url: apiUrl + PROFILE_PICTURE_PATH,

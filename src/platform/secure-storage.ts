@@ -1,6 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { SecureStorage as NativeSecureStorage } from '@aparajita/capacitor-secure-storage';
 import { NATIVE_SHELL } from './native';
+import { Redraw } from './redraw';
 
 /** The Keychain / Keystore plug-in; a token so tests can put a fake in its place. */
 export interface NativeSecretStore {
@@ -25,10 +26,11 @@ export class SecureStorage {
   private readonly impl: KeyValueStore = inject(NATIVE_SHELL)
     ? new NativeSecureStore(inject(NATIVE_SECURE_STORAGE))
     : new WebCryptoStore();
+  private readonly redraw = inject(Redraw);
 
   /** The stored JSON value, or null when absent. Rejects when the storage cannot be read. */
   get<T = unknown>(key: string): Promise<T | null> {
-    return this.impl.get(key) as Promise<T | null>;
+    return this.redraw.settled(this.impl.get(key) as Promise<T | null>);
   }
 
   set(key: string, value: unknown): Promise<void> {

@@ -1,3 +1,4 @@
+import type { ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 export interface Deferred<T = unknown> {
@@ -27,4 +28,14 @@ export async function settle(): Promise<void> {
     return;
   }
   await new Promise((r) => setTimeout(r, 0));
+}
+
+/**
+ * Draws the fixture again after a change no template event reported: a field the test set by hand, or a fake
+ * that stands in for something the app's redraw follows (a reply, a device result). Change detection is zoneless,
+ * so a plain `detectChanges()` draws only what Angular was told of.
+ */
+export function redrawn(fixture: ComponentFixture<unknown>): void {
+  fixture.componentRef.changeDetectorRef.markForCheck();
+  fixture.detectChanges();
 }

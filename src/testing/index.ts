@@ -19,7 +19,7 @@
 //   tapButton(options, text) presses a button of an alert or sheet that a FakeOverlays built.
 // - Waiting: settle() lets pending callbacks run (also under fake timers); deferred() is a promise
 //   the test settles by hand.
-export { deferred, settle } from './async';
+export { deferred, redrawn, settle } from './async';
 export type { Deferred } from './async';
 export { dialogFakes, fakeModalElement, FakeShared, realDialogFakes } from './dialogs';
 export type { DialogFakes, RealDialogFakes } from './dialogs';

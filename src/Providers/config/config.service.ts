@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { HttpTransport, RequestFailure, TransportRequest } from '../../platform/http-transport';
+import { Redraw } from '../../platform/redraw';
 
 export type { RequestFailure } from '../../platform/http-transport';
 
@@ -39,6 +40,7 @@ type Operation = 'getHttp' | 'postHttp' | 'getHttpT' | 'postHttpT';
 @Injectable({ providedIn: 'root' })
 export class ConfigService {
   private readonly transport = inject(HttpTransport);
+  private readonly redraw = inject(Redraw);
 
   yourSiteUrl: string = environment.yourSiteUrl;
   url: string = this.yourSiteUrl + 'api/v1/';
@@ -94,13 +96,15 @@ export class ConfigService {
       headers: withToken ? { Authorization: 'Bearer ' + this.access_token } : {},
       ...(body !== undefined ? { body } : {}),
     };
-    return (this.transport.send(req) as Promise<T>).catch((failure: RequestFailure) => {
+    const reply = (this.transport.send(req) as Promise<T>).catch((failure: RequestFailure) => {
       logFailure(this.transport.native, op, path, failure);
       if (failure?.status === 401 && sentWith !== undefined && sentWith === this.tokenSet) {
         this.sessionEndedSubject.next();
       }
       throw failure;
     });
+    // Whatever the awaiting screen does with the reply is drawn.
+    return this.redraw.settled(reply);
   }
 }
 

@@ -3,6 +3,7 @@ import { AlertService } from '../alert/alert.service';
 import { ConfigService, isRefusal, isSuccess, replyMessage } from './config.service';
 import { isRecord, records } from '../share-data/records';
 import { LatestOnly, Ticket } from './latest';
+import { Redraw } from '../../platform/redraw';
 
 const ignore = (): void => undefined;
 
@@ -56,6 +57,7 @@ export interface Receipt<T> {
 @Injectable({ providedIn: 'root' })
 export class Replies {
   private readonly alert = inject(AlertService);
+  private readonly redraw = inject(Redraw);
   /** A new one at every sign-in and sign-out, so replies of an ended session are dropped. */
   private readonly sessions = new LatestOnly();
   private running: Ticket = this.sessions.next();
@@ -116,7 +118,7 @@ export class Replies {
    */
   handler<T extends Reply>(receipt: Receipt<T>): (reply: T) => Promise<void> {
     const session = this.running;
-    return async (sent) => {
+    const handle = async (sent: T): Promise<void> => {
       receipt.first?.(sent);
       if (!receipt.shopWide && !receipt.anySession && !session.current()) return;
       if (receipt.ticket && !receipt.ticket.current()) return;
@@ -131,6 +133,8 @@ export class Replies {
         else if (refusal !== 'none') await refusal(reply);
       }
     };
+    // A handler may await more (a storage write, a dialog) before it changes what is shown.
+    return (sent) => this.redraw.settled(handle(sent));
   }
 }
 

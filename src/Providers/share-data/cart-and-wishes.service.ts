@@ -8,6 +8,7 @@ import { CustomerSession } from './customer-session.service';
 import { CartLine, Id, ProductRecord, sameId, WishListEntry } from './models';
 import { Replies } from '../config/replies';
 import { ShopCatalogue } from './shop-catalogue.service';
+import { CART_FIELDS, signalFields } from './shared-fields';
 
 /** The signed-in customer's cart and wish list, and the taps that change them. */
 @Injectable({ providedIn: 'root' })
@@ -26,6 +27,10 @@ export class CartAndWishes {
 
   /** Per list, only the latest request's reply is taken. */
   private readonly latest = { cart: new LatestOnly(), wish: new LatestOnly() };
+
+  constructor() {
+    signalFields(this, CART_FIELDS);
+  }
 
   /** At a sign-out: the next customer on this device must see none of it. */
   clear(): void {

@@ -8,6 +8,7 @@ import { ConfigService, replyMessage } from '../config/config.service';
 import { Id, SessionRecord, sameId, UserRecord } from './models';
 import { Replies } from '../config/replies';
 import { ignore } from './replies';
+import { SESSION_FIELDS, signalFields } from './shared-fields';
 
 /** The signed-in customer: the record kept on the device, the token, and the sign-in and sign-out themselves. */
 @Injectable({ providedIn: 'root' })
@@ -26,6 +27,10 @@ export class CustomerSession {
   private readonly signedOutSubject = new Subject<void>();
   /** Emits at every sign-out, for screens that only a signed-in customer may stay on. */
   readonly signedOut: Observable<void> = this.signedOutSubject.asObservable();
+
+  constructor() {
+    signalFields(this, SESSION_FIELDS);
+  }
 
   /** Installs the customer's record and token and stores the record; the loads are the caller's. */
   begin(record: SessionRecord): void {

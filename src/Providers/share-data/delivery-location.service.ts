@@ -9,6 +9,7 @@ import {
   LocationAccuracy,
 } from '../../platform/location';
 import { ignore } from './replies';
+import { LOCATION_FIELDS, signalFields } from './shared-fields';
 
 /** Where a map is to be centred. */
 export interface Spot {
@@ -35,6 +36,10 @@ export class DeliveryLocation {
   /** The longer form of the last reverse-geocoded address, under `location` in the map dialog. */
   full_address?: string;
   readonly options: GeocoderOptions = { useLocale: false, maxResults: 5 };
+
+  constructor() {
+    signalFields(this, LOCATION_FIELDS);
+  }
 
   requestGPSPermissions(): void {
     const wanted = [

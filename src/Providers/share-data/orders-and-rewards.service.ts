@@ -16,6 +16,7 @@ import {
 } from './models';
 import { defaultAddress } from './records';
 import { Replies } from '../config/replies';
+import { ORDER_FIELDS, signalFields } from './shared-fields';
 
 /** The signed-in customer's checkout addresses, orders, rewards and wallet. */
 @Injectable({ providedIn: 'root' })
@@ -38,6 +39,10 @@ export class OrdersAndRewards {
 
   /** Only the latest order's details are taken. */
   private readonly latestDetails = new LatestOnly();
+
+  constructor() {
+    signalFields(this, ORDER_FIELDS);
+  }
 
   /** At a sign-out: the next customer on this device must see and send none of these. */
   clear(): void {

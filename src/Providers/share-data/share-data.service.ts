@@ -20,6 +20,7 @@ import {
   ORDER_FIELDS,
   SESSION_FIELDS,
   SharedFields,
+  signalFields,
 } from './shared-fields';
 import { ShopCatalogue } from './shop-catalogue.service';
 
@@ -63,6 +64,7 @@ export class SharedDataService {
   }
 
   constructor() {
+    signalFields(this, ['selectedIndex', 'version']);
     // Written back as read; a missing key stays missing rather than becoming "null".
     if (this.config.currency !== null) localStorage.setItem('currency', this.config.currency);
     this.config.sessionEnded.subscribe(() => this.endSession());

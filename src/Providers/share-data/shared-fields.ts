@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { CartAndWishes } from './cart-and-wishes.service';
 import type { CustomerSession } from './customer-session.service';
 import type { DeliveryLocation } from './delivery-location.service';
@@ -84,6 +85,25 @@ export function forwardFields<T extends object, S extends object>(
       set(this: T, value: S[typeof key]) {
         service(this)[key] = value;
       },
+    });
+  }
+}
+
+/**
+ * Makes the named fields of `owner` signals behind plain accessors: a screen that draws one is redrawn when it is
+ * set, whoever sets it and however the news arrived. A change inside a kept object or list is not seen; the reply
+ * path's redraw draws those. Call from the constructor, after the fields have their first values.
+ */
+export function signalFields<S extends object>(owner: S, keys: ReadonlyArray<keyof S>): void {
+  for (const key of keys) {
+    // A field that is already an accessor keeps its own setter (it may announce the change).
+    if (!Object.getOwnPropertyDescriptor(owner, key)?.writable) continue;
+    const value = signal(owner[key]);
+    Object.defineProperty(owner, key, {
+      configurable: true,
+      enumerable: true,
+      get: () => value(),
+      set: (next: S[typeof key]) => value.set(next),
     });
   }
 }

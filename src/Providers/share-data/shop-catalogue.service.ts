@@ -19,6 +19,7 @@ import {
 import { isRecord, records } from './records';
 import { Replies } from '../config/replies';
 import { ignore } from './replies';
+import { CATALOGUE_FIELDS, signalFields } from './shared-fields';
 
 const BUSINESS_KEYS: Record<
   string,
@@ -60,6 +61,10 @@ export class ShopCatalogue {
   flashdeals: FlashDealRecord | unknown = [];
   private productRecord?: ProductRecord;
   private readonly productArrivals = new Subject<ProductRecord>();
+  constructor() {
+    signalFields(this, CATALOGUE_FIELDS);
+  }
+
   /** The product last looked up; undefined while its reply is on its way. */
   get singleproductData(): ProductRecord | undefined {
     return this.productRecord;

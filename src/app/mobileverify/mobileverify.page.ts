@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService, replyMessage } from '../../Providers/config/config.service';
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
+import { Redraw } from '../../platform/redraw';
 import { WindowAlert } from '../../platform/window-alert';
 
 /** Seconds before another code may be asked for. */
@@ -27,6 +28,7 @@ export class MobileverifyPage implements OnDestroy {
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
   private readonly windowAlert = inject(WindowAlert);
+  private readonly redraw = inject(Redraw);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
@@ -85,15 +87,18 @@ export class MobileverifyPage implements OnDestroy {
   /** One step of the countdown: a tick a second from now. */
   StartTimer(): void {
     clearTimeout(this.countdownTimer);
-    this.countdownTimer = setTimeout(() => {
-      this.maxTime -= 1;
-      if (this.maxTime > 0) {
-        this.hidevalue = false;
-        this.StartTimer();
-      } else {
-        this.hidevalue = true;
-      }
-    }, 1000);
+    this.countdownTimer = setTimeout(
+      this.redraw.after(() => {
+        this.maxTime -= 1;
+        if (this.maxTime > 0) {
+          this.hidevalue = false;
+          this.StartTimer();
+        } else {
+          this.hidevalue = true;
+        }
+      }),
+      1000,
+    );
   }
 
   ngOnDestroy(): void {
@@ -107,8 +112,9 @@ export class MobileverifyPage implements OnDestroy {
     this.maxTime = RESEND_LOCK_SECONDS;
     this.StartTimer();
     this.disableButton = true;
-    this.lockTimer = setTimeout(() => {
-      this.disableButton = false;
-    }, RESEND_LOCK_SECONDS * 1000);
+    this.lockTimer = setTimeout(
+      this.redraw.after(() => (this.disableButton = false)),
+      RESEND_LOCK_SECONDS * 1000,
+    );
   }
 }

@@ -13,6 +13,7 @@ import {
   settle,
   signedIn,
   tapButton,
+  redrawn,
 } from '../../testing';
 import { NATIVE_FILESYSTEM } from '../../platform/cache-files';
 import { DevicePlatform } from '../../platform/device-platform';
@@ -53,7 +54,7 @@ async function openTab(user?: Partial<UserRecord>, stored: Record<string, unknow
   const fixture = TestBed.createComponent(SettingsPage);
   fixture.detectChanges();
   await settle();
-  const render = () => fixture.detectChanges();
+  const render = () => redrawn(fixture);
   return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, shared, f, p, dialogs, render };
 }
 
@@ -345,6 +346,7 @@ describe('profile picture', () => {
         ),
       };
       const adapter = Injector.create({
+        parent: TestBed.inject(Injector),
         providers: [
           PictureUpload,
           { provide: DevicePlatform, useValue: { isNative: () => kind !== 'web' } },

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Maps, NATIVE_MAPS } from './maps';
+import { Redraw } from '../redraw';
 import type { Locality, MapsInterface, PlacePrediction } from './shapes';
 import { deferred, settle } from '../../testing/async';
 import { degreesPerPixel, standInMaps } from './maps-stand-in';
@@ -19,9 +20,51 @@ describe('Maps', () => {
     const api = fakeApi(() => Promise.resolve([]));
     const { plugin, maps } = withMaps(() => Promise.resolve(api));
     expect(plugin.load).not.toHaveBeenCalled();
-    expect(await maps.load()).toBe(api);
-    expect(await maps.load()).toBe(api);
+    const first = await maps.load();
+    expect(first).not.toBeNull();
+    expect(await maps.load()).toBe(first);
     expect(plugin.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("redraws the screens after its answers and its markers' taps and drags; a bubble opens at the drawn marker", async () => {
+    const taps: Array<() => void> = [];
+    const drags: Array<(p: { lat: number; lng: number }) => void> = [];
+    const drawnMarker = {
+      position: () => ({ lat: 1, lng: 2 }),
+      onTap: (h: () => void) => taps.push(h),
+      onDragEnd: (h: (p: { lat: number; lng: number }) => void) => drags.push(h),
+    };
+    const openAt = vi.fn();
+    const api = {
+      drawMap: () => ({ addMarker: () => drawnMarker, addBubble: () => ({ setContent: vi.fn(), openAt }) }),
+      createPredictionService: () => ({ predict: () => Promise.resolve([]) }),
+      forwardGeocode: () => Promise.resolve([]),
+      reverseGeocode: () => Promise.resolve([]),
+    } as unknown as MapsInterface;
+    const { maps } = withMaps(() => Promise.resolve(api));
+    const soon = vi.spyOn(TestBed.inject(Redraw), 'soon');
+    const loaded = (await maps.load())!;
+    const marker = loaded.drawMap(document.createElement('div'), { lat: 1, lng: 2 }, 16).addMarker({} as never);
+    const bubble = loaded
+      .drawMap(document.createElement('div'), { lat: 1, lng: 2 }, 16)
+      .addBubble({ content: '', maxWidth: 1 });
+
+    const seen: string[] = [];
+    marker.onTap(() => seen.push('tap'));
+    marker.onDragEnd((p) => seen.push(`drag ${p.lat}`));
+    soon.mockClear();
+    taps[0]();
+    drags[0]({ lat: 3, lng: 4 });
+    expect(seen).toEqual(['tap', 'drag 3']);
+    expect(soon).toHaveBeenCalledTimes(2);
+
+    soon.mockClear();
+    await loaded.reverseGeocode(1, 2, 1);
+    await loaded.createPredictionService().predict('Kora');
+    expect(soon).toHaveBeenCalledTimes(2);
+
+    bubble.openAt(marker);
+    expect(openAt).toHaveBeenCalledWith(drawnMarker);
   });
 
   it('gives null when the interface cannot be had, and tries again at the next ask', async () => {
@@ -30,7 +73,7 @@ describe('Maps', () => {
     const { plugin, maps } = withMaps(() => Promise.resolve(api));
     plugin.load.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     expect(await maps.load()).toBeNull();
-    expect(await maps.load()).toBe(api);
+    expect(await maps.load()).not.toBeNull();
     expect(plugin.load).toHaveBeenCalledTimes(2);
     log.mockRestore();
   });

@@ -1,6 +1,15 @@
 import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { environment } from '../../environments/environment';
-import type { Locality, MapsInterface, MapsScriptSettings, NativeMaps, PredictionService } from './shapes';
+import { Redraw } from '../redraw';
+import type {
+  DrawnMap,
+  DrawnMarker,
+  Locality,
+  MapsInterface,
+  MapsScriptSettings,
+  NativeMaps,
+  PredictionService,
+} from './shapes';
 
 /** Where the maps service's script and pin live; empty in development and tests, which use the stand-in. */
 export const MAPS_SETTINGS = new InjectionToken<MapsScriptSettings & { markerIconUrl: string }>('MapsSettings', {
@@ -38,6 +47,7 @@ export const NATIVE_MAPS = new InjectionToken<NativeMaps>('NativeMaps', {
 export class Maps {
   private readonly plugin = inject(NATIVE_MAPS);
   private readonly settings = inject(MAPS_SETTINGS);
+  private readonly redraw = inject(Redraw);
   private loading: Promise<MapsInterface | null> | null = null;
 
   /** The pin's address, for markers. */
@@ -48,14 +58,49 @@ export class Maps {
   /** The interface, or null when it cannot be had; a failed load is tried again at the next ask. */
   load(): Promise<MapsInterface | null> {
     this.loading ??= this.plugin.load().then(
-      (api) => api,
+      (api) => this.redrawing(api),
       (failure: unknown) => {
         console.log('Maps not available', failure);
         this.loading = null;
         return null;
       },
     );
-    return this.loading;
+    return this.redraw.settled(this.loading);
+  }
+
+  /** The interface with a redraw after each of its answers and of its markers' taps and drags. */
+  private redrawing(api: MapsInterface): MapsInterface {
+    const redraw = this.redraw;
+    // A bubble opens at the marker the map drew, not at the wrapper the dialog holds.
+    const drawnMarkers = new WeakMap<DrawnMarker, DrawnMarker>();
+    const map = (drawn: DrawnMap): DrawnMap => ({
+      addMarker: (options) => {
+        const marker = drawn.addMarker(options);
+        const wrapped: DrawnMarker = {
+          position: () => marker.position(),
+          onTap: (handler) => marker.onTap(redraw.after(handler)),
+          onDragEnd: (handler) => marker.onDragEnd(redraw.after(handler)),
+        };
+        drawnMarkers.set(wrapped, marker);
+        return wrapped;
+      },
+      addBubble: (options) => {
+        const bubble = drawn.addBubble(options);
+        return {
+          setContent: (content) => bubble.setContent(content),
+          openAt: (marker) => bubble.openAt(drawnMarkers.get(marker) ?? marker),
+        };
+      },
+    });
+    return {
+      drawMap: (element, center, zoom) => map(api.drawMap(element, center, zoom)),
+      createPredictionService: () => {
+        const service = api.createPredictionService();
+        return { predict: (input) => redraw.settled(service.predict(input)) };
+      },
+      forwardGeocode: (address, max) => redraw.settled(api.forwardGeocode(address, max)),
+      reverseGeocode: (lat, lng, max) => redraw.settled(api.reverseGeocode(lat, lng, max)),
+    };
   }
 
   /**
@@ -66,7 +111,7 @@ export class Maps {
     let service: PredictionService | null = null;
     void this.load().then((api) => (service = api?.createPredictionService() ?? null));
     return {
-      predict: (input) => (service ? service.predict(input).catch(() => []) : Promise.resolve([])),
+      predict: (input) => (service ? service.predict(input).catch(() => []) : this.redraw.settled(Promise.resolve([]))),
     };
   }
 }

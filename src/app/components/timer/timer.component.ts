@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FlashDealRecord } from '../../../Providers/share-data/models';
 
 const DAY = 60 * 60 * 24;
@@ -36,7 +36,14 @@ export class TimerComponent implements OnInit, OnDestroy {
   today_date = Date.now();
   today_date_sec = this.today_date / 1000;
   timeInSeconds = 0;
-  timer: TimerState = { secondsRemaining: 0, displayTime: '' };
+  // A signal, so each second redraws the count alone and not the screen around it.
+  private readonly state = signal<TimerState>({ secondsRemaining: 0, displayTime: '' });
+  get timer(): TimerState {
+    return this.state();
+  }
+  set timer(state: TimerState) {
+    this.state.set(state);
+  }
 
   /** The deal's end in seconds, read once; every tick measures against it. */
   private endSec = 0;
@@ -77,8 +84,8 @@ export class TimerComponent implements OnInit, OnDestroy {
     this.pending = setTimeout(() => {
       this.pending = undefined;
       // Measured from the clock, so the count is right again after the app was in the background.
-      this.timer.secondsRemaining = this.endSec - Date.now() / 1000;
-      this.timer.displayTime = getSecondsAsDigitalClock(this.timer.secondsRemaining);
+      const secondsRemaining = this.endSec - Date.now() / 1000;
+      this.timer = { secondsRemaining, displayTime: getSecondsAsDigitalClock(secondsRemaining) };
       if (this.timer.secondsRemaining > 0) this.timerTick();
     }, wait);
   }

@@ -57,10 +57,13 @@ describe('CheckoutSheetComponent', () => {
     expect(el.querySelector('[data-test="checkout-amount"]')?.textContent?.trim()).toBe(shown);
   });
 
-  it.each([0, 34])('keeps "Fail" 8 px above a bottom safe area of %i px', (safeArea) => {
+  it.each([0, 34])('keeps "Fail" 8 px above a bottom safe area of %i px', async (safeArea) => {
     document.documentElement.style.setProperty('--ion-safe-area-bottom', safeArea + 'px');
     try {
       const { el, button } = setup(() => Promise.resolve('pay_1'));
+      // Measured once the footer and its toolbar have drawn themselves.
+      const parts = Array.from(el.querySelectorAll('ion-footer, ion-toolbar'));
+      await vi.waitFor(() => expect(parts.every((part) => part.classList.contains('hydrated'))).toBe(true));
       const footer = el.querySelector('ion-footer')!.getBoundingClientRect();
       const fail = button('Fail').getBoundingClientRect();
       expect(Math.round(footer.bottom - fail.bottom)).toBeGreaterThanOrEqual(8 + safeArea);

@@ -12,6 +12,7 @@ import { formatCurrency } from '../../../Providers/pipes/curency.pipe';
 import { moneyText } from '../../../Providers/pipes/money';
 import { NoTestGateway, TestGateway } from './test-gateway';
 import type { CheckoutResult, PaymentCheckoutOptions } from '../../../platform/checkout-sheet';
+import { followRedraws } from '../../../platform/redraw';
 
 /**
  * The card-free checkout of the browser build, for development and tests only: pays through the backend's
@@ -33,6 +34,11 @@ export class CheckoutSheetComponent {
   private readonly gateway = inject(TestGateway);
 
   /** The amount as the order review shows money: the stored symbol, at most two decimals, no trailing zeros. */
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
+
   protected get amountText(): string {
     return formatCurrency(
       moneyText(this.options.amount / 100),

@@ -5,6 +5,7 @@ import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { addressValid, SHIPPING_REQUIRED } from '../../../Providers/share-data/checkout-model';
 import { AddressRecord, Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { followRedraws } from '../../../platform/redraw';
 
 /** The form record: the fields typed, plus what an update carries back. */
 export interface ShippingData {
@@ -109,6 +110,11 @@ export class EditAddressPage implements OnInit {
   private readonly ownModal = inject(IonModalToken, { optional: true });
   // One request per save: taps while one is out are ignored, so no address is saved twice.
   private readonly sending = oneAtATime('until-reply');
+
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
 
   ngOnInit(): void {
     this.shippingData = shippingDataFor(this.type, this.data);

@@ -4,6 +4,7 @@ import { ConfigService, replyMessage, ReplyEnvelope } from '../../../Providers/c
 import { oneAtATime } from '../../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { filled, validNewPassword, validPhone } from '../../../Providers/forms/form-checks';
+import { followRedraws } from '../../../platform/redraw';
 
 export interface ResetForm {
   phone: string;
@@ -43,6 +44,11 @@ export class ForgotPasswordPage {
   private readonly ownModal = inject(IonModalToken, { optional: true });
   // One request at a time across Send, Resend and Submit.
   private readonly sending = oneAtATime('until-reply');
+
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
 
   protected get phoneValid(): boolean {
     return resetPhoneValid(this.formData);

@@ -14,6 +14,7 @@ import { LatestOnly } from '../../../Providers/config/latest';
 import { DeliveryLocation } from '../../../Providers/share-data/delivery-location.service';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { Maps } from '../../../platform/maps';
+import { followRedraws } from '../../../platform/redraw';
 
 addIcons({ locate, location });
 
@@ -38,6 +39,11 @@ export class LocationsPage implements OnInit, AfterViewInit {
   private readonly drawing = new LatestOnly();
 
   // One locate run as the dialog is about to appear and one once its view is laid out.
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
+
   ngOnInit(): void {
     this.getcurrenPosition();
   }

@@ -7,6 +7,7 @@ import { Id } from '../../../Providers/share-data/models';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { WindowAlert } from '../../../platform/window-alert';
 import { isoWithOffset, pickedTime, showAppointment } from './appointment-time';
+import { followRedraws } from '../../../platform/redraw';
 
 export interface EnquiryForm {
   name: string;
@@ -80,6 +81,11 @@ export class PostRequestPage implements OnInit {
   protected appointmentShown = '';
   /** The popover opens from this field; one id per form, as a dialog can lie over the route. */
   protected readonly pickerTrigger = `appointment-time-${++pickers}`;
+
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
 
   protected get formValid(): boolean {
     return enquiryFormValid(this.formData);

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { followRedraws } from '../../../platform/redraw';
 
 /** The customer support text: a dialog from the terms screen, and a screen at "support". */
 @Component({
@@ -12,4 +13,9 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
 export class SupportPage {
   protected readonly shared = inject(SharedDataService);
   protected readonly inDialog = inject(IonModalToken, { optional: true }) !== null;
+
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
+import { followRedraws } from '../../../platform/redraw';
 
 @Component({
   selector: 'app-term-services',
@@ -9,4 +10,9 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
 })
 export class TermServicesPage {
   protected readonly shared = inject(SharedDataService);
+
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
 }

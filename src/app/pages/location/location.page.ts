@@ -4,6 +4,7 @@ import { SharedDataService } from '../../../Providers/share-data/share-data.serv
 import { Geocoder } from '../../../platform/location';
 import { Maps, PlacePrediction } from '../../../platform/maps';
 import { Dialogs } from '../../dialogs';
+import { followRedraws } from '../../../platform/redraw';
 
 /** The delivery location: a place picked from the predictions, or the device position on the map. */
 @Component({
@@ -24,6 +25,11 @@ export class LocationPage {
   private readonly ownModal = inject(IonModalToken, { optional: true });
   // Made once, when the dialog is built; without the maps interface it answers empty lists.
   private readonly predictions = inject(Maps).createPredictionService();
+
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
 
   protected searchChanged(event: Event): void {
     this.autocomplete.input = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';

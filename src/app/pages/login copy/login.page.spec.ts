@@ -10,6 +10,7 @@ import {
   FakeShared,
   realDialogFakes,
   settle,
+  redrawn,
 } from '../../../testing';
 
 const TEN = '9876543210';
@@ -126,10 +127,10 @@ describe('LoginPage', () => {
     const button = (): HTMLIonButtonElement =>
       fixture.nativeElement.querySelector('form ion-button[type="submit"]') as HTMLIonButtonElement;
     fixture.componentInstance.formData = { phone: '987654321', password: 'x' };
-    fixture.detectChanges();
+    redrawn(fixture);
     expect(button().disabled).toBe(true);
     fixture.componentInstance.formData = { phone: TEN, password: 'x' };
-    fixture.detectChanges();
+    redrawn(fixture);
     expect(button().disabled).toBe(false);
   });
 });

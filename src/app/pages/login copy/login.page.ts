@@ -10,6 +10,7 @@ import { ForgotPasswordPage } from '../../modals/forgot-password/forgot-password
 import { SignUpPage } from '../sign-up/sign-up.page';
 import { filled, validPhone } from '../../../Providers/forms/form-checks';
 import { InputModality } from '../../keyboard-focus';
+import { followRedraws } from '../../../platform/redraw';
 
 export interface LoginForm {
   phone: string;
@@ -47,6 +48,11 @@ export class LoginPage {
   private readonly sending = oneAtATime('until-reply');
   private readonly menu = inject(MenuController);
   private readonly modality = inject(InputModality);
+
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
 
   protected get formValid(): boolean {
     return loginFormValid(this.formData);

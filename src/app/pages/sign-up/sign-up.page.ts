@@ -10,6 +10,7 @@ import { PrivacyPolicyPage } from '../../modals/privacy-policy/privacy-policy.pa
 import { RefundPolicyPage } from '../../modals/refund-policy/refund-policy.page';
 import { TermServicesPage } from '../../modals/term-services/term-services.page';
 import { filled, validNewPassword, validPhone } from '../../../Providers/forms/form-checks';
+import { followRedraws } from '../../../platform/redraw';
 
 export interface SignUpForm {
   name: string;
@@ -46,6 +47,11 @@ export class SignUpPage {
   private readonly ownModal = inject(IonModalToken, { optional: true });
   // Busy until the success alert has been acknowledged.
   private readonly sending = oneAtATime('until-reply');
+
+  constructor() {
+    // A dialog's view lies outside the root's tree.
+    followRedraws();
+  }
 
   protected get formValid(): boolean {
     return signUpFormValid(this.formData);
