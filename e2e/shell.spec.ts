@@ -1,6 +1,6 @@
 import { expect, Page, test } from './fixtures';
 import { deviceCalls, FakeAnswer, fireDeviceCallback, installDeviceFakes } from './device';
-import { openApp, openMenu, pressBack, signIn, waitForSplash } from './steps';
+import { openApp, openMenu, pressBack, signIn, storedSignIn, waitForSplash } from './steps';
 
 /** The hardware back button, fired the way the native shell fires it. */
 
@@ -47,6 +47,7 @@ test.describe('start-up', () => {
     const customer = await newCustomer();
     await openApp(page, '/tabs/home');
     await signIn(page, customer.phone, customer.password);
+    await expect.poll(() => storedSignIn(page)).toHaveProperty('access_token');
 
     await page.goto('/');
     await waitForSplash(page);
@@ -55,6 +56,7 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-menu .menu-header .name')).toHaveText(customer.name);
     await page.locator('ion-menu ion-item', { hasText: 'Log Out' }).click();
     await expect(page.locator('ion-toast')).toContainText('Logged Out Successfully');
+    await expect.poll(() => storedSignIn(page)).toEqual({});
 
     await page.goto('/');
     await waitForSplash(page);

@@ -1,5 +1,14 @@
 import { expect, Page, test } from './fixtures';
-import { cartBadge, collectAlerts, openApp, openMenu, signIn, signInAtHome, waitForSplash } from './steps';
+import {
+  cartBadge,
+  collectAlerts,
+  openApp,
+  openMenu,
+  signIn,
+  signInAtHome,
+  storedSignIn,
+  waitForSplash,
+} from './steps';
 
 /** Acknowledges every window alert and keeps its text. */
 
@@ -181,6 +190,7 @@ test('a reload after sign-in keeps the customer signed in; after sign-out it sta
   await openApp(page, '/tabs/home');
   await signIn(page, customer.phone, customer.password);
   await expect.poll(() => cartBadge(page)).toBe('1');
+  await expect.poll(() => storedSignIn(page)).toHaveProperty('access_token');
 
   const logins: string[] = [];
   page.on('request', (req) => {
@@ -196,6 +206,7 @@ test('a reload after sign-in keeps the customer signed in; after sign-out it sta
   await page.locator('ion-menu').getByText('Log Out').click();
   await expect(page.locator('ion-toast')).toContainText('Logged Out Successfully');
   await expect.poll(() => cartBadge(page)).toBe('');
+  await expect.poll(() => storedSignIn(page)).toEqual({});
 
   await page.reload();
   await waitForSplash(page);

@@ -13,6 +13,34 @@ export async function waitForSplash(page: Page): Promise<void> {
   await expect(page.locator('.splash')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/**
+ * The sign-in the app has stored on this device, read back from its encrypted store: the customer record, `{}`
+ * after a sign-out, or null before anything was stored. A test that restarts the app right after a sign-in or
+ * sign-out waits for the write with it: a restart would otherwise abort a write still under way.
+ */
+export async function storedSignIn(page: Page): Promise<unknown> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('vellora-secure');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const read = <T>(store: string, key: string) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        if (!db.objectStoreNames.contains(store)) return resolve(undefined);
+        const req = db.transaction(store).objectStore(store).get(key);
+        req.onsuccess = () => resolve(req.result as T | undefined);
+        req.onerror = () => reject(req.error);
+      });
+    const key = await read<CryptoKey>('keys', 'session-key');
+    const rec = await read<{ iv: Uint8Array; data: ArrayBuffer }>('records', 'customerData');
+    db.close();
+    if (!key || !rec) return null;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: rec.iv as BufferSource }, key, rec.data);
+    return JSON.parse(new TextDecoder().decode(plain)) as unknown;
+  });
+}
+
 export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
