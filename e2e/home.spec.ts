@@ -98,3 +98,52 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/search$/);
   });
 });
+
+test.describe('home sliders', () => {
+  /** A finger drag across the element's middle, `dx` px to the left, held still before it lifts. */
+  async function swipeLeft(page: import('./fixtures').Page, target: import('@playwright/test').Locator, dx: number) {
+    const box = (await target.boundingBox())!;
+    const x = box.x + box.width * 0.8;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, t: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+        timestamp: t,
+      });
+    const start = Date.now() / 1000;
+    await touch('touchStart', x, start);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', x - (dx * i) / 10, start + i * 0.03);
+    await touch('touchMove', x - dx, start + 0.6);
+    await touch('touchEnd', x - dx, start + 0.6);
+    await cdp.detach();
+  }
+
+  const sliders = [
+    { name: 'category strip', at: '.categories', perView: 4.6 },
+    { name: 'flash deal slider', at: '.flash-deals', perView: 1.6 },
+  ];
+  for (const { name, at, perView } of sliders) {
+    test(`the ${name} shows ${perView} slides across, and a swipe settles on the next slide`, async ({ page }) => {
+      // Twice the shop's categories, so that the strip reaches well past the screen.
+      await page.route('**/api/v1/categories', async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: Array<{ id: number }> };
+        body.data = [...body.data, ...body.data.map((c) => ({ ...c, id: c.id + 100 }))];
+        await route.fulfill({ response: reply, json: body });
+      });
+      await openApp(page, '/tabs/home');
+      const strip = home(page).locator(`${at} .strip`);
+      const slides = strip.locator('.strip-slide');
+      await expect(slides.nth(5)).toBeAttached();
+      const slideWidth = await slides.first().evaluate((s) => s.getBoundingClientRect().width);
+      const stripWidth = await strip.evaluate((s) => s.clientWidth);
+      expect(slideWidth * perView).toBeCloseTo(stripWidth, 0);
+
+      // Most of a slide and let go: the strip moves on to the second slide's start, not where the finger stopped.
+      await swipeLeft(page, strip, slideWidth * 0.8);
+      await expect.poll(() => strip.evaluate((s) => s.scrollLeft)).toBeCloseTo(slideWidth, 0);
+    });
+  }
+});
