@@ -8,19 +8,14 @@ import { FlashDealRecord, Id, ProductRecord } from '../../../Providers/share-dat
 import { SharedDataService } from '../../../Providers/share-data/share-data.service';
 import { Dialogs } from '../../dialogs';
 
-/** A plain slider: no loop, no autoplay, no dots. */
+/**
+ * A plain slider (no loop, no autoplay, no dots), drawn as a row that scrolls natively and snaps to
+ * each slide: no slider set-up on the first screen, and a swipe is the web view's own scroll.
+ */
 export interface StripOptions {
   slidesPerView: number;
   /** Gap between slides, in px. */
   spaceBetween: number;
-}
-
-/**
- * The style that lays a plain slider out as a natively scrolling, snapping strip: it needs no slider
- * set-up on the first screen, and a swipe is the web view's own scroll.
- */
-export function stripLayout({ slidesPerView, spaceBetween }: StripOptions): Record<string, string> {
-  return { '--per-view': String(slidesPerView), '--gap': `${spaceBetween}px` };
 }
 
 /** The flash deal field starts as an empty list; only a real record shows the section. */
@@ -43,8 +38,6 @@ export class HomePage {
   readonly banners: SwiperOptions = { loop: true, autoplay: true, slidesPerView: 1, speed: 900 };
   readonly slideOptsC: StripOptions = { slidesPerView: 4.6, spaceBetween: 0 };
   readonly slideOpts2: StripOptions = { slidesPerView: 1.6, spaceBetween: 0 };
-  protected readonly categoryStrip = stripLayout(this.slideOptsC);
-  protected readonly dealStrip = stripLayout(this.slideOpts2);
 
   protected readonly asFlashDeal = asFlashDeal;
   protected readonly showsStruckPrice = showsStruckPrice;
