@@ -4,15 +4,29 @@ import { catchError, mergeMap, Observable, of, shareReplay } from 'rxjs';
 import { FirstScreen } from './first-screen';
 
 /**
- * Every screen module is loaded in the background after start, but only once the first screen
- * has shown, so the downloads do not compete with it. A download that fails (the connection
- * dropped) is let go: the route loads again when the customer opens it.
+ * The screens one tap from the tabs (the tabs' own, the product list and details, search, the wish list) are
+ * loaded in the background after start, but only once the first screen has shown, so the downloads do not
+ * compete with it. The rest load when first opened: held in memory from the start, they would weigh on every
+ * run for screens most visits never open. A download that fails (the connection dropped) is let go: the route
+ * loads again when the customer opens it.
  */
+const PRELOADED = new Set([
+  'home',
+  'categories',
+  'cart',
+  'settings',
+  'products',
+  'product-details',
+  'search',
+  'wish-list',
+]);
+
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterStart implements PreloadingStrategy {
   private readonly started = inject(FirstScreen).settled.pipe(shareReplay(1));
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (!PRELOADED.has(route.path ?? '')) return of(null);
     return this.started.pipe(mergeMap(() => load().pipe(catchError(() => of(null)))));
   }
 }
