@@ -90,6 +90,8 @@ test('in a plain browser an http(s) link opens a page of its own beside the app'
   await page.context().route('https://vellora.example/**', (route) => route.fulfill({ body: 'elsewhere' }));
   await openApp(page, '/tabs/home');
   const html = await CONTAINERS[1].open(page);
+  // The screen's address, once it is shown: its code may still be on its way when the entry is tapped.
+  await expect(html).toBeVisible();
   const here = page.url();
   const opened = page.context().waitForEvent('page');
   await html.locator('a.web').click();
