@@ -94,6 +94,19 @@ test.describe('side menu, signed out', () => {
   });
 });
 
+test('opened under the start-up overlay, the menu draws its entries as it opens', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.welcomePage', 'true'));
+  await page.goto('/tabs/home');
+  await menu(page).locator('.menu-header').waitFor({ state: 'attached' });
+  // Until the first screen has settled only the header is drawn.
+  await expect(menu(page).locator('ion-item')).toHaveCount(0);
+  await openMenu(page);
+  await expect(page.locator('.splash')).toHaveCount(1);
+  await expect(menu(page).locator('ion-item.location')).toBeVisible();
+  await expect(menu(page).locator('.pages ion-item')).toHaveText(['Login', 'My Address', 'My Oders', 'My Cart']);
+  await expect(menu(page).locator('.version')).toBeVisible();
+});
+
 test.describe('side menu, signed in', () => {
   test('shows the customer, the signed-in lists, Share and Log Out', async ({ page, newCustomer }) => {
     const customer = await newCustomer({ name: 'asha Verma' });

@@ -1,4 +1,4 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { Component, inject, signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -68,6 +68,12 @@ export class AppComponent {
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
   showSplash = true;
+  /**
+   * The menu's entries below its header (location, lists, version line) wait until the first screen
+   * has settled, or until the menu starts to open if that is sooner: drawn at start they and their
+   * icons would compete with home. The header is drawn at once, so it takes a tap under the overlay.
+   */
+  protected readonly menuEntriesDrawn = signal(false);
 
   a1: MenuEntry[] = [
     { title: 'Login', url: 'login', icon: 'person' },
@@ -102,6 +108,7 @@ export class AppComponent {
     returnFocusAfterDialogs(document);
     // Listens from the start, so a dialog knows how the customer answered it.
     inject(InputModality);
+    this.firstScreen.settled.subscribe(() => this.drawMenuEntries());
     this.initializeApp();
     this.connectedToInternet = true;
     this.network.onDisconnect(() => {
@@ -204,6 +211,10 @@ export class AppComponent {
   }
 
   // ---- Side menu -------------------------------------------------------------
+
+  protected drawMenuEntries(): void {
+    this.menuEntriesDrawn.set(true);
+  }
 
   /** A tap on one of the customer's entries, which are highlighted by position. */
   protected selectEntry(index: number, entry: MenuEntry): void {
