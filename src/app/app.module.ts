@@ -14,12 +14,12 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { PipesModule } from '../Providers/pipes/pipes.module';
 import { deviceSeamProviders } from '../platform/device-seam';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './ionic-providers';
 import { platformProviders } from './platform-providers';
 
 @NgModule({
@@ -43,7 +43,7 @@ import { platformProviders } from './platform-providers';
   providers: [
     // Material look on every platform. The back-button event is handled in a plain browser
     // too, so the exit logic can be driven without a device.
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    provideIonic({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     ...platformProviders,

@@ -1,5 +1,6 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../Providers/alert/overlay-controllers';
+import { loadOnce } from '../Providers/config/load-once';
 import { OneShownAtATime } from '../Providers/config/one-at-a-time';
 import type { AddressRecord } from '../Providers/share-data/models';
 import type { CheckoutResult, PaymentCheckoutOptions } from '../platform/checkout-sheet';
@@ -31,14 +32,7 @@ export type DialogComponent<C> = Type<C> | Promise<Type<C>>;
  * template its Ionic elements and forms. A failed download is tried again on the next call.
  */
 export function dialogLoader<C>(module: () => Promise<unknown>, component: () => Promise<Type<C>>) {
-  let loading: Promise<Type<C>> | undefined;
-  return (): Promise<Type<C>> =>
-    (loading ??= module()
-      .then(component)
-      .catch((failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      }));
+  return loadOnce(() => module().then(component));
 }
 
 const signIn = dialogLoader(
@@ -80,14 +74,14 @@ const checkoutSheet = dialogLoader(
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   /** A dialog is opened once however often it is asked for while it opens or is shown (a double tap). */
   private readonly shown = new OneShownAtATime<Type<unknown>>();
 
   constructor() {
     inject(FirstScreen).settled.subscribe(() => {
       // Failures are left for the opener, which tries again and reports them.
-      for (const load of [signIn, location]) load().catch(() => undefined);
+      for (const load of [signIn, location, this.overlays.modals.get]) load().catch(() => undefined);
     });
   }
 
@@ -152,7 +146,9 @@ export class Dialogs {
     { name, cssClass }: DialogLook,
   ): Promise<HTMLIonModalElement | null> {
     return this.shown.open(component, async () => {
-      const created = this.modals.create({
+      // Once the controller has arrived, a dialog whose code is here is built in the caller's turn.
+      const modals = this.overlays.modals.now() ?? (await this.overlays.modals.get());
+      const created = modals.create({
         component,
         ...(props ? { componentProps: props } : {}),
         ...(cssClass ? { cssClass } : {}),

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { OverlayControllers } from './overlay-controllers';
 
 interface PendingOverlay {
   element?: HTMLIonLoadingElement;
@@ -10,8 +9,7 @@ interface PendingOverlay {
 /** Loading overlays that close by themselves, and a toast with caller-chosen time and colour. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** The overlay opened last; `hide` acts on it only. */
   loading: PendingOverlay | null = null;
@@ -34,8 +32,9 @@ export class LoadingService {
   }
 
   presentToast(message: string, time: number, color: string): void {
-    void this.toasts
-      .create({ message, duration: time, color })
+    void this.overlays.toasts
+      .get()
+      .then((toasts) => toasts.create({ message, duration: time, color }))
       .then((t) => t.present())
       .catch(() => undefined);
   }
@@ -43,8 +42,10 @@ export class LoadingService {
   private open(duration: number): void {
     const overlay: PendingOverlay = { hideRequested: false };
     this.loading = overlay;
-    void this.loadings
-      .create({ spinner: 'lines', duration, backdropDismiss: false })
+    const options = { spinner: 'lines', duration, backdropDismiss: false } as const;
+    // Built in this turn when the controller is here, so a hide in the same turn finds it being created.
+    const loadings = this.overlays.loadings.now();
+    void (loadings ? loadings.create(options) : this.overlays.loadings.get().then((l) => l.create(options)))
       .then(async (el) => {
         overlay.element = el;
         // A hide that came while the overlay was being created closes it at once.

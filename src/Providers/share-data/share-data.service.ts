@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { WindowAlert } from '../../platform/window-alert';
 import { AlertService } from '../alert/alert.service';
+import { OverlayControllers } from '../alert/overlay-controllers';
 import { ConfigService } from '../config/config.service';
 import { wholeNumberText } from '../pipes/points';
 import { CartAndWishes } from './cart-and-wishes.service';
@@ -41,7 +41,7 @@ export class SharedDataService {
   private readonly config = inject(ConfigService);
   private readonly alert = inject(AlertService);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly windowAlert = inject(WindowAlert);
   private readonly session = inject(CustomerSession);
   private readonly catalogue = inject(ShopCatalogue);
@@ -290,8 +290,9 @@ export class SharedDataService {
   }
 
   toast(text: string): void {
-    void this.toasts
-      .create({ message: this.translateString(text), duration: 3500, position: 'bottom' })
+    void this.overlays.toasts
+      .get()
+      .then((toasts) => toasts.create({ message: this.translateString(text), duration: 3500, position: 'bottom' }))
       .then((t) => t.present())
       .catch(ignore);
   }

@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { OverlayControllers } from '../../Providers/alert/overlay-controllers';
 import { ConfigService, replyMessage } from '../../Providers/config/config.service';
 import { oneAtATime } from '../../Providers/config/one-at-a-time';
 import { SharedDataService } from '../../Providers/share-data/share-data.service';
@@ -31,7 +31,7 @@ export class MobileverifyPage implements OnDestroy {
   private readonly redraw = inject(Redraw);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   // One request at a time across Verify and Resend.
   private readonly sending = oneAtATime('until-reply');
   private countdownTimer?: ReturnType<typeof setTimeout>;
@@ -40,8 +40,9 @@ export class MobileverifyPage implements OnDestroy {
   constructor() {
     // The customer leaves this screen only by verifying; the tab bar enables the menu again.
     void this.menu.enable(false);
-    void this.modals
-      .getTop()
+    void this.overlays.modals
+      .get()
+      .then((modals) => modals.getTop())
       .then((top) => top?.dismiss())
       .catch(() => undefined);
   }
