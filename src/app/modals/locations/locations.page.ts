@@ -1,13 +1,13 @@
-import { AfterViewInit, Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { addIcons } from 'ionicons';
 import { locate, location } from 'ionicons/icons';
 import { LatestOnly } from '../../../Providers/config/latest';
@@ -17,6 +17,9 @@ import { Maps } from '../../../platform/maps';
 import { followRedraws } from '../../../platform/redraw';
 
 addIcons({ locate, location });
+// Defined here, not through Ionic's Angular wrappers, which the tab shell's code reaches: through them
+// these elements would join the chunks loaded before home.
+[defineFab, defineFabButton, defineProgressBar].forEach((define) => define());
 
 /**
  * The device position on a map with a marker the customer can drag; the position becomes the
@@ -26,7 +29,8 @@ addIcons({ locate, location });
   selector: 'app-locations',
   templateUrl: './locations.page.html',
   styleUrls: ['./locations.page.scss'],
-  imports: [IonContent, IonFab, IonFabButton, IonIcon, IonCard, IonCardContent, IonProgressBar, IonButton],
+  imports: [IonContent, IonIcon, IonCard, IonCardContent, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LocationsPage implements OnInit, AfterViewInit {
   @ViewChild('map', { static: true }) private mapElement!: ElementRef<HTMLElement>;

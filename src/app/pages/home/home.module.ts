@@ -4,7 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
@@ -33,7 +32,6 @@ registerSlides();
     IonButtons,
     IonIcon,
     IonItem,
-    IonInput,
     IonContent,
     ComponentModule,
     CartButtonModule,
