@@ -1,9 +1,20 @@
-import { Component, inject, signal, ViewChild } from '@angular/core';
+import {
+  Component,
+  createComponent,
+  DestroyRef,
+  EnvironmentInjector,
+  forwardRef,
+  inject,
+  Injector,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import type { MenuEntriesComponent } from './components/menu-entries/menu-entries.component';
 import { AlertService } from '../Providers/alert/alert.service';
 import { ConfigService } from '../Providers/config/config.service';
 import { SessionRecord } from '../Providers/share-data/models';
@@ -18,18 +29,13 @@ import { Redraw } from '../platform/redraw';
 import { SecureStorage } from '../platform/secure-storage';
 import { SystemUi } from '../platform/system-ui';
 import { WindowAlert } from '../platform/window-alert';
+import { MenuActions, MenuEntry } from './components/menu-entries/menu-actions';
 import { Dialogs } from './dialogs';
 import { FirstScreen } from './first-screen';
 import { InputModality, returnFocusAfterDialogs, returnFocusAfterMenus } from './keyboard-focus';
 import { releaseContentAfterOverlays } from './overlay-aria';
 
-/** One entry of a side-menu list: a route path, or one of the action words. */
-export interface MenuEntry {
-  title: string;
-  url: string;
-  /** Base name of the pictogram; the menu shows its outline variant. */
-  icon: string;
-}
+export type { MenuEntry };
 
 /** Addresses on which the back button warns and exits instead of going home. */
 const EXIT_ADDRESSES = ['/tabs/home', '/mobileverify'];
@@ -44,8 +50,10 @@ const ignore = (): void => undefined;
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
   standalone: false,
+  // The menu's entries, loaded on their own, act through the root.
+  providers: [{ provide: MenuActions, useExisting: forwardRef(() => AppComponent) }],
 })
-export class AppComponent {
+export class AppComponent implements MenuActions {
   protected readonly shared = inject(SharedDataService);
   protected readonly config = inject(ConfigService);
   private readonly platform = inject(DevicePlatform);
@@ -64,6 +72,9 @@ export class AppComponent {
   private readonly backButton = inject(HardwareBackButton);
   private readonly firstScreen = inject(FirstScreen);
   private readonly redraw = inject(Redraw);
+  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly destroyed = inject(DestroyRef);
 
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
@@ -72,8 +83,11 @@ export class AppComponent {
    * The menu's entries below its header (location, lists, version line) wait until the first screen
    * has settled, or until the menu starts to open if that is sooner: drawn at start they and their
    * icons would compete with home. The header is drawn at once, so it takes a tap under the overlay.
+   * Their code is a chunk of its own; they are drawn once it has arrived.
    */
-  protected readonly menuEntriesDrawn = signal(false);
+  protected readonly menuEntries = signal<MenuEntriesComponent | null>(null);
+  private menuEntriesLoading: Promise<void> | null = null;
+  private gone = false;
 
   a1: MenuEntry[] = [
     { title: 'Login', url: 'login', icon: 'person' },
@@ -103,6 +117,7 @@ export class AppComponent {
 
   constructor() {
     this.redraw.listen(document);
+    this.destroyed.onDestroy(() => (this.gone = true));
     releaseContentAfterOverlays(document);
     returnFocusAfterMenus(document);
     returnFocusAfterDialogs(document);
@@ -213,11 +228,26 @@ export class AppComponent {
   // ---- Side menu -------------------------------------------------------------
 
   protected drawMenuEntries(): void {
-    this.menuEntriesDrawn.set(true);
+    this.menuEntriesLoading ??= import('./components/menu-entries/menu-entries.component').then(
+      ({ MenuEntriesComponent }) => {
+        if (this.gone) return;
+        // Never attached itself: its two templates are drawn inside the menu by the root's template.
+        const entries = createComponent(MenuEntriesComponent, {
+          environmentInjector: this.environment,
+          elementInjector: this.injector,
+        });
+        this.destroyed.onDestroy(() => entries.destroy());
+        this.menuEntries.set(entries.instance);
+      },
+      () => {
+        // Their code could not be fetched (no network): the next opening of the menu asks again.
+        this.menuEntriesLoading = null;
+      },
+    );
   }
 
   /** A tap on one of the customer's entries, which are highlighted by position. */
-  protected selectEntry(index: number, entry: MenuEntry): void {
+  selectEntry(index: number, entry: MenuEntry): void {
     this.shared.selectedIndex = index;
     this.openPages(entry);
   }
