@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, Page, test } from './fixtures';
 import { deviceCalls, installDeviceFakes } from './device';
 import { openApp, openMenu, pressBack, signIn } from './steps';
@@ -105,6 +107,36 @@ test('opened under the start-up overlay, the menu draws its entries as it opens'
   await expect(menu(page).locator('ion-item.location')).toBeVisible();
   await expect(menu(page).locator('.pages ion-item')).toHaveText(['Login', 'My Address', 'My Oders', 'My Cart']);
   await expect(menu(page).locator('.version')).toBeVisible();
+});
+
+test("opened before the entries' code has arrived, the menu draws them as soon as it does", async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  let asked!: () => void;
+  const requested = new Promise<void>((r) => (asked = r));
+  // The built chunk that holds the entries' code, held back until the menu is open.
+  const built = join(__dirname, '..', 'dist', 'e2e');
+  const chunk = readdirSync(built).find(
+    (name) => name.endsWith('.js') && readFileSync(join(built, name), 'utf8').includes('"app-menu-entries"'),
+  );
+  expect(chunk, 'the chunk of the menu entries').toBeDefined();
+  await page.route('**/' + chunk, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.welcomePage', 'true'));
+  await page.goto('/tabs/home');
+  await openMenu(page);
+  await requested;
+  await expect(menu(page).getByText('Login & Register')).toBeVisible();
+  await expect(menu(page).locator('ion-item')).toHaveCount(0);
+  release();
+  await expect(menu(page).locator('ion-item.location')).toHaveText('Location');
+  await expect(menu(page).locator('.pages ion-item')).toHaveText(['Login', 'My Address', 'My Oders', 'My Cart']);
+  await expect(menu(page).locator('.others ion-item')).toHaveText(['Privacy& Terms', 'Rate Us', 'About Us']);
+  // The footer sits straight inside the menu, under its scrolling content.
+  await expect(page.locator('ion-menu > ion-footer .version')).toHaveText('Vellora v');
 });
 
 test.describe('side menu, signed in', () => {
