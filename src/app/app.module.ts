@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -24,7 +23,6 @@ import { platformProviders } from './platform-providers';
     // too, so the exit logic can be driven without a device.
     provideIonic({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
     ...platformProviders,
     // Empty except in the browser-test build.
     ...deviceSeamProviders,

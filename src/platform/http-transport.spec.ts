@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
-import { HttpTransport, NATIVE_HTTP, REQUEST_TIMEOUT_MS, TransportRequest } from './http-transport';
+import { FakeFetch } from '../testing/fake-fetch';
+import { HttpTransport, NATIVE_HTTP, REQUEST_TIMEOUT_MS, TransportRequest, WEB_FETCH } from './http-transport';
 import { DEVICE_KIND, NATIVE_SHELL } from './native';
 
 type Outcome = 'json' | 'status500' | 'html' | 'offline';
@@ -16,20 +15,22 @@ interface Driver {
 const URL = 'https://shop.test/api/v1/x';
 
 function webDriver(): Driver {
-  let http: HttpTestingController;
+  const http = new FakeFetch();
   return {
     setUp() {
       TestBed.configureTestingModule({
-        providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NATIVE_SHELL, useValue: false }],
+        providers: [
+          { provide: WEB_FETCH, useValue: http.fetch },
+          { provide: NATIVE_SHELL, useValue: false },
+        ],
       });
-      http = TestBed.inject(HttpTestingController);
     },
     answer(outcome) {
       const req = http.expectOne(URL);
       if (outcome === 'json') req.flush('{"success":1,"data":[1]}');
       if (outcome === 'status500') req.flush('{"success":0}', { status: 500, statusText: 'Server Error' });
       if (outcome === 'html') req.flush('<html>maintenance</html>');
-      if (outcome === 'offline') req.error(new ProgressEvent('error'));
+      if (outcome === 'offline') req.error();
     },
   };
 }
@@ -46,7 +47,6 @@ function nativeDriver(): Driver & { plugin: { get: Mock; post: Mock } } {
     setUp() {
       TestBed.configureTestingModule({
         providers: [
-          provideHttpClient(),
           { provide: NATIVE_SHELL, useValue: true },
           { provide: NATIVE_HTTP, useValue: plugin },
         ],
@@ -132,18 +132,18 @@ describe('the native transport request', () => {
 
 // Browser tests may tell the screens they run on a phone; requests must still go out of the browser.
 describe.each(['android', 'ios'])('the transport in a browser told it is %s', (kind) => {
-  it('sends through HttpClient, never the native plug-in', async () => {
+  it('sends through the browser, never the native plug-in', async () => {
     const plugin = { get: vi.fn(), post: vi.fn() };
+    const http = new FakeFetch();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        { provide: WEB_FETCH, useValue: http.fetch },
         { provide: DEVICE_KIND, useValue: kind },
         { provide: NATIVE_HTTP, useValue: plugin },
       ],
     });
     const done = TestBed.inject(HttpTransport).send(get);
-    TestBed.inject(HttpTestingController).expectOne(URL).flush('{"success":1}');
+    http.expectOne(URL).flush('{"success":1}');
     expect(await done).toEqual({ success: 1 });
     expect(plugin.get).not.toHaveBeenCalled();
   });

@@ -1,7 +1,5 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
-import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 import { NATIVE_SHELL } from './native';
 
 /** What a failed request completes with. */
@@ -26,17 +24,23 @@ export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NativeHttp', {
   factory: () => ({ get: (o) => CapacitorHttp.get(o), post: (o) => CapacitorHttp.post(o) }),
 });
 
+/** The browser's fetch; a token so tests can answer requests themselves. */
+export type WebFetch = (url: string, init: RequestInit) => Promise<Response>;
+export const WEB_FETCH = new InjectionToken<WebFetch>('WebFetch', {
+  factory: () => (url, init) => fetch(url, init),
+});
+
 export function isRequestFailure(value: unknown): value is RequestFailure {
   return typeof value === 'object' && value !== null && 'error' in value && !('success' in value);
 }
 
 /**
- * Carries one request: the native HTTP plug-in on a device, Angular's HttpClient elsewhere.
+ * Carries one request: the native HTTP plug-in on a device, the browser's fetch elsewhere.
  * Resolves with the parsed JSON body of a 2xx reply; rejects with a RequestFailure otherwise.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpTransport {
-  private readonly http = inject(HttpClient);
+  private readonly fetch = inject(WEB_FETCH);
   private readonly nativeHttp = inject(NATIVE_HTTP);
   /** Read by the request layer too, which logs failures differently on a device. */
   readonly native = inject(NATIVE_SHELL);
@@ -46,16 +50,27 @@ export class HttpTransport {
   }
 
   private async sendWeb(req: TransportRequest): Promise<unknown> {
-    const headers = new HttpHeaders(req.headers);
-    const call =
-      req.method === 'GET'
-        ? this.http.get(req.url, { headers, responseType: 'text', observe: 'response' })
-        : this.http.post(req.url, req.body ?? {}, { headers, responseType: 'text', observe: 'response' });
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
     try {
-      const res = await firstValueFrom(call.pipe(timeout(REQUEST_TIMEOUT_MS)));
-      return parseJson(res.body ?? '', res.status);
+      const res = await this.fetch(req.url, {
+        method: req.method,
+        headers: req.method === 'POST' ? { ...req.headers, 'Content-Type': 'application/json' } : req.headers,
+        ...(req.method === 'POST' ? { body: JSON.stringify(req.body ?? {}) } : {}),
+        signal: abort.signal,
+      });
+      const text = await res.text();
+      if (!res.ok) {
+        throw {
+          status: res.status,
+          error: `Http failure response for ${req.url}: ${res.status} ${res.statusText}`,
+        } satisfies RequestFailure;
+      }
+      return parseJson(text, res.status);
     } catch (err) {
       throw toFailure(err);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -98,11 +113,8 @@ function parseJson(text: string, status: number): unknown {
 const TIMED_OUT = 'Request timed out';
 
 function toFailure(err: unknown): RequestFailure {
-  // HttpErrorResponse carries an `error` field too, so it must be unwrapped first.
-  if (err instanceof HttpErrorResponse) {
-    return { ...(err.status ? { status: err.status } : {}), error: err.message };
-  }
-  if (err instanceof TimeoutError) return { error: TIMED_OUT };
+  // The browser's fetch ends a request it was told to abort, which only the timeout does.
+  if (err instanceof DOMException && err.name === 'AbortError') return { error: TIMED_OUT };
   if (isRequestFailure(err))
     return { ...(err.status !== undefined ? { status: err.status } : {}), error: String(err.error) };
   if (err instanceof Error) return { error: err.message };

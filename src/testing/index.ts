@@ -17,6 +17,8 @@
 // - The Account tab's profile picture and prompts: createPictureFakes() and providePictureFakes() for the
 //   device storage, camera, resizer, upload, the lazy screens' alerts and action sheets, and loadings;
 //   tapButton(options, text) presses a button of an alert or sheet that a FakeOverlays built.
+// - The browser transport itself (ConfigService, HttpTransport): FakeFetch in place of WEB_FETCH; each request
+//   waits until the test answers it with flush(body, status) or error().
 // - Waiting: settle() lets pending callbacks run (also under fake timers); deferred() is a promise
 //   the test settles by hand.
 export { deferred, redrawn, settle } from './async';
@@ -24,6 +26,7 @@ export type { Deferred } from './async';
 export { dialogFakes, fakeModalElement, FakeShared, realDialogFakes } from './dialogs';
 export type { DialogFakes, RealDialogFakes } from './dialogs';
 export { FakeConfig } from './fake-config';
+export { FakeFetch, FakeRequest } from './fake-fetch';
 export type { SentRequest } from './fake-config';
 export { createFakes, FakeAlert, FakeLoading, FakeNav, FakeToasts, FakeWindowAlert, provideFakes } from './fakes';
 export type { DeviceKind, Fakes } from './fakes';

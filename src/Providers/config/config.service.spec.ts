@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from '../../platform/device-platform';
-import { NATIVE_HTTP } from '../../platform/http-transport';
+import { NATIVE_HTTP, WEB_FETCH } from '../../platform/http-transport';
+import { FakeFetch } from '../../testing/fake-fetch';
 import { NATIVE_SHELL } from '../../platform/native';
 import { settle } from '../../testing';
 import { ConfigService } from './config.service';
@@ -15,19 +14,18 @@ function call(config: ConfigService, op: Op, path: string, body: object = { a: 1
 
 describe('ConfigService in a browser', () => {
   let config: ConfigService;
-  let http: HttpTestingController;
+  let http: FakeFetch;
   let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
+    http = new FakeFetch();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        { provide: WEB_FETCH, useValue: http.fetch },
         { provide: DevicePlatform, useValue: { isNative: () => false, kind: () => 'web', is: () => false } },
       ],
     });
     config = TestBed.inject(ConfigService);
-    http = TestBed.inject(HttpTestingController);
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -47,49 +45,53 @@ describe('ConfigService in a browser', () => {
     ['getHttpT', 'GET', 'Bearer tok-1'],
     ['postHttpT', 'POST', 'Bearer tok-1'],
   ];
-  it.each(headerCases)('%s sends %s with Authorization %j and no other header', async (op, method, auth) => {
-    config.access_token = 'tok-1';
-    const done = call(config, op, 'x/1');
-    const req = http.expectOne(config.url + 'x/1');
-    expect(req.request.method).toBe(method);
-    expect(req.request.headers.keys()).toEqual(auth ? ['Authorization'] : []);
-    expect(req.request.headers.get('Authorization')).toBe(auth);
-    expect(req.request.params.keys()).toEqual([]);
-    if (method === 'POST') expect(req.request.body).toEqual({ a: 1 });
-    else expect(req.request.body).toBeNull();
-    req.flush('{"success":1}');
-    await expect(done).resolves.toEqual({ success: 1 });
-  });
+  it.each(headerCases)(
+    "%s sends %s with Authorization %j and no other header than a post's JSON type",
+    async (op, method, auth) => {
+      config.access_token = 'tok-1';
+      const done = call(config, op, 'x/1');
+      const req = http.expectOne(config.url + 'x/1');
+      expect(req.method).toBe(method);
+      expect(req.headers).toEqual({
+        ...(auth ? { Authorization: auth } : {}),
+        ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
+      });
+      if (method === 'POST') expect(JSON.parse(req.body ?? '')).toEqual({ a: 1 });
+      else expect(req.body).toBeNull();
+      req.flush('{"success":1}');
+      await expect(done).resolves.toEqual({ success: 1 });
+    },
+  );
 
   it.each(['getHttpT', 'postHttpT'] as const)('%s sends "Bearer " alone before sign-in and after sign-out', (op) => {
     void call(config, op, 'before');
-    expect(http.expectOne(config.url + 'before').request.headers.get('Authorization')).toBe('Bearer ');
+    expect(http.expectOne(config.url + 'before').headers['Authorization']).toBe('Bearer ');
     config.access_token = 'tok-2';
     void call(config, op, 'during');
-    expect(http.expectOne(config.url + 'during').request.headers.get('Authorization')).toBe('Bearer tok-2');
+    expect(http.expectOne(config.url + 'during').headers['Authorization']).toBe('Bearer tok-2');
     config.access_token = '';
     void call(config, op, 'after');
-    expect(http.expectOne(config.url + 'after').request.headers.get('Authorization')).toBe('Bearer ');
+    expect(http.expectOne(config.url + 'after').headers['Authorization']).toBe('Bearer ');
   });
 
   it('reads the token when the request starts', () => {
     config.access_token = 'old';
     void config.getHttpT('carts/5');
     config.access_token = 'new';
-    expect(http.expectOne(config.url + 'carts/5').request.headers.get('Authorization')).toBe('Bearer old');
+    expect(http.expectOne(config.url + 'carts/5').headers['Authorization']).toBe('Bearer old');
   });
 
   it('appends the path unchanged, query included', () => {
     void config.getHttp('products/search?page=3');
     const req = http.expectOne((r) => r.url === config.url + 'products/search?page=3');
-    expect(req.request.urlWithParams).toBe(config.url + 'products/search?page=3');
+    expect(req.url).toBe(config.url + 'products/search?page=3');
   });
 
   it('sends an empty body as the JSON text of an empty object', () => {
     void config.postHttp('auth/signup', {});
     const req = http.expectOne(config.url + 'auth/signup');
-    expect(req.request.serializeBody()).toBe('{}');
-    expect(req.request.detectContentTypeHeader()).toBe('application/json');
+    expect(req.body).toBe('{}');
+    expect(req.headers['Content-Type']).toBe('application/json');
   });
 
   it('passes any success value through untouched', async () => {
@@ -104,7 +106,7 @@ describe('ConfigService in a browser', () => {
     if (kind === 'status500')
       req.flush('{"success":0,"message":"boom"}', { status: 500, statusText: 'Internal Server Error' });
     else if (kind === 'html') req.flush('<!doctype html><p>oops</p>');
-    else req.error(new ProgressEvent('error'));
+    else req.error();
   };
   const failures: Array<[Fail, number | undefined]> = [
     ['status500', 500],
@@ -196,8 +198,6 @@ describe('ConfigService on a device', () => {
     nativeHttp.post.mockReset().mockRejectedValue(new Error('offline'));
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
         {
           provide: DevicePlatform,
           useValue: { isNative: () => true, kind: () => 'android', is: (k: string) => k === 'android' },
