@@ -12,6 +12,8 @@ import {
 } from './location';
 import { MapsInterface, NATIVE_MAPS } from './maps';
 import { DEVICE_KIND, DeviceKind } from './native';
+import { Redraw } from './redraw';
+import { deferred } from '../testing/async';
 
 const noMaps = { load: () => Promise.reject(new Error('no maps interface')) };
 
@@ -197,5 +199,25 @@ describe('Geocoder in a browser with the maps interface', () => {
     expect(api.forwardGeocode).toHaveBeenCalledWith('Koramangala', 5);
     expect(api.reverseGeocode).toHaveBeenCalledWith(12.9, 77.6, 5);
     expect(calls(plugins)).toBe(0);
+  });
+
+  it('asks for a redraw once an answer has come, for the screen that waits on it', async () => {
+    withPlugins('web');
+    const asked = deferred<void>();
+    const answer = deferred<unknown[]>();
+    const api = {
+      reverseGeocode: () => {
+        asked.resolve();
+        return answer.promise;
+      },
+    } as unknown as MapsInterface;
+    TestBed.overrideProvider(NATIVE_MAPS, { useValue: { load: () => Promise.resolve(api) } });
+    const soon = vi.spyOn(TestBed.inject(Redraw), 'soon');
+    const found = TestBed.inject(Geocoder).reverseGeocode(12.9, 77.6, { useLocale: false, maxResults: 5 });
+    await asked.promise;
+    soon.mockClear();
+    answer.resolve([{ locality: 'Bengaluru' }]);
+    await found;
+    expect(soon).toHaveBeenCalledTimes(1);
   });
 });

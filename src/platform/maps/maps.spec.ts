@@ -26,7 +26,7 @@ describe('Maps', () => {
     expect(plugin.load).toHaveBeenCalledTimes(1);
   });
 
-  it("redraws the screens after its answers and its markers' taps and drags; a bubble opens at the drawn marker", async () => {
+  it("redraws the screens after its predictions and its markers' taps and drags; a bubble opens at the drawn marker", async () => {
     const taps: Array<() => void> = [];
     const drags: Array<(p: { lat: number; lng: number }) => void> = [];
     const drawnMarker = {
@@ -59,9 +59,8 @@ describe('Maps', () => {
     expect(soon).toHaveBeenCalledTimes(2);
 
     soon.mockClear();
-    await loaded.reverseGeocode(1, 2, 1);
     await loaded.createPredictionService().predict('Kora');
-    expect(soon).toHaveBeenCalledTimes(2);
+    expect(soon).toHaveBeenCalledTimes(1);
 
     bubble.openAt(marker);
     expect(openAt).toHaveBeenCalledWith(drawnMarker);

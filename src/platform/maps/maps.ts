@@ -68,7 +68,7 @@ export class Maps {
     return this.redraw.settled(this.loading);
   }
 
-  /** The interface with a redraw after each of its answers and of its markers' taps and drags. */
+  /** The interface with a redraw after each prediction and each of its markers' taps and drags. */
   private redrawing(api: MapsInterface): MapsInterface {
     const redraw = this.redraw;
     // A bubble opens at the marker the map drew, not at the wrapper the dialog holds.
@@ -98,8 +98,9 @@ export class Maps {
         const service = api.createPredictionService();
         return { predict: (input) => redraw.settled(service.predict(input)) };
       },
-      forwardGeocode: (address, max) => redraw.settled(api.forwardGeocode(address, max)),
-      reverseGeocode: (lat, lng, max) => redraw.settled(api.reverseGeocode(lat, lng, max)),
+      // Geocoding reaches screens through the Geocoder, which asks for the redraw itself.
+      forwardGeocode: (address, max) => api.forwardGeocode(address, max),
+      reverseGeocode: (lat, lng, max) => api.reverseGeocode(lat, lng, max),
     };
   }
 
